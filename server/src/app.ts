@@ -1,0 +1,178 @@
+import { mkdirSync } from "node:fs";
+import path from "node:path";
+import cors from "@fastify/cors";
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from "fastify";
+import { loadConfig, repoRoot, type SandboxConfig, type SandboxSize } from "./config";
+import type { ServerContext } from "./context";
+import { openDatabase, type SandboxDb } from "./db/database";
+import { registerIpLookup } from "./routes/ip_lookup";
+import { registerSandboxControls } from "./routes/sandbox_controls";
+import { registerSandboxPages } from "./routes/sandbox_pages";
+import { settingsRoutes } from "./routes/settings";
+import { notFoundHandler, registerStaticFiles } from "./routes/static_files";
+import { apiKeyGuard, mountUserRoutes, type UserRoutes } from "./routes/user_routes";
+import { SandboxState } from "./sandbox_state";
+import { addSecurityHeaders } from "./security_headers";
+import { generateSeed, type SeedData } from "./seed/generate";
+import { isSeeded, writeSeed } from "./seed/seed_db";
+
+/** The marketplace endpoint groups; each later area adds its module here. */
+const userRouteGroups: UserRoutes[] = [settingsRoutes];
+
+export interface CreateServerOptions {
+  dataDir: string;
+  seed?: number;
+  /** 0 picks a free port. Defaults to 0. */
+  port?: number;
+  /** Defaults to 127.0.0.1. */
+  host?: string;
+  size?: SandboxSize;
+  log?: boolean;
+  /** Where log lines go when log is on; defaults to stdout. */
+  logStream?: NodeJS.WritableStream;
+  /** The built app; defaults to dist/ at the repository root. */
+  distDir?: string;
+  /** The seed's pictures; defaults to server/pictures/. */
+  picturesDir?: string;
+  /** Defaults to loadConfig(): the repository's .env under the environment. */
+  config?: SandboxConfig;
+}
+
+export interface SandboxServer {
+  /** Such as http://127.0.0.1:41234, without a trailing slash. */
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  app: FastifyInstance;
+  db: SandboxDb;
+}
+
+/** Request lines show method and path only: queries, headers and bodies can hold keys, passwords or codes. */
+const redactingLogger = (stream?: NodeJS.WritableStream): FastifyServerOptions["logger"] => ({
+  level: "info",
+  ...(stream ? { stream } : {}),
+  serializers: {
+    req: (request: { method?: string; url?: string }) => ({
+      method: request.method,
+      path: (request.url ?? "").split("?")[0],
+    }),
+    res: (reply: { statusCode?: number }) => ({ statusCode: reply.statusCode }),
+    // Parser messages can quote the body they failed on.
+    err: (error: FastifyError) => ({
+      type: error.name,
+      message: error.code ?? "error",
+      stack: "",
+      statusCode: error.statusCode,
+    }),
+  },
+});
+
+const faultMessages: Record<number, string> = {
+  400: "Bad request",
+  401: "Unauthorized",
+  403: "Forbidden",
+  404: "Not found",
+  405: "Method not allowed",
+  413: "Payload too large",
+  415: "Unsupported media type",
+};
+
+const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+
+function displayUrl(host: string, port: number): string {
+  const shown = host === "0.0.0.0" || host === "::" ? "localhost" : host.includes(":") ? `[${host}]` : host;
+  return `http://${shown}:${port}`;
+}
+
+export async function createServer(opts: CreateServerOptions): Promise<SandboxServer> {
+  const baseConfig = opts.config ?? loadConfig();
+  const config: SandboxConfig = {
+    ...baseConfig,
+    dataDir: opts.dataDir,
+    seed: opts.seed ?? baseConfig.seed,
+    size: opts.size ?? baseConfig.size,
+  };
+  const distDir = opts.distDir ?? path.join(repoRoot, "dist");
+  const picturesDir = opts.picturesDir ?? path.join(repoRoot, "server", "pictures");
+  const storageDir = path.join(opts.dataDir, "storage");
+  mkdirSync(storageDir, { recursive: true });
+
+  const db = openDatabase(opts.dataDir);
+  let seedData: SeedData | undefined;
+  // Generated once per server: a reset then only rewrites the rows.
+  const seed = () => {
+    seedData ??= generateSeed(config);
+    writeSeed(db, seedData, { seed: String(config.seed), size: config.size });
+  };
+  if (!isSeeded(db)) seed();
+
+  const state = new SandboxState();
+  let baseUrl = "";
+  const ctx: ServerContext = {
+    db,
+    config,
+    state,
+    baseUrl: () => baseUrl,
+    reset: () => {
+      seed();
+      state.clearFaults();
+    },
+  };
+
+  const app = Fastify({ logger: opts.log ? redactingLogger(opts.logStream) : false });
+  try {
+    await app.register(cors, {
+      origin: (origin, callback) => callback(null, origin !== undefined && localOrigin.test(origin)),
+      methods: ["GET", "POST", "PUT", "PATCH"],
+      allowedHeaders: ["key", "content-type"],
+    });
+
+    // Several calls send the JSON content type with no body at all; that is no fault.
+    const parseJson = app.getDefaultJsonParser("error", "error");
+    app.removeContentTypeParser("application/json");
+    app.addContentTypeParser("application/json", { parseAs: "string" }, (request, body, done) => {
+      const text = typeof body === "string" ? body : body.toString("utf8");
+      if (text.trim() === "") return done(null, undefined);
+      return parseJson(request, text, done);
+    });
+
+    app.addHook("onSend", addSecurityHeaders);
+    app.addHook("onRequest", apiKeyGuard(config.apiKey));
+    app.setErrorHandler((error: FastifyError, request, reply) => {
+      const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+      if (statusCode >= 500) request.log.error({ err: error }, "request failed");
+      return reply.code(statusCode).send({
+        status: false,
+        message:
+          faultMessages[statusCode] ?? (statusCode < 500 ? "Request refused" : "Internal server error"),
+      });
+    });
+    app.setNotFoundHandler(notFoundHandler(distDir));
+
+    await mountUserRoutes(app, ctx, userRouteGroups);
+    registerSandboxControls(app, ctx);
+    registerSandboxPages(app);
+    registerIpLookup(app, ctx);
+    await registerStaticFiles(app, { distDir, picturesDir, storageDir });
+
+    const host = opts.host ?? "127.0.0.1";
+    await app.listen({ port: opts.port ?? 0, host });
+    const address = app.server.address();
+    const port = typeof address === "object" && address ? address.port : (opts.port ?? 0);
+    baseUrl = displayUrl(host, port);
+    return {
+      url: baseUrl,
+      port,
+      app,
+      db,
+      close: async () => {
+        await app.close();
+        db.close();
+      },
+    };
+  } catch (error) {
+    await app.close().catch(() => undefined);
+    db.close();
+    throw error;
+  }
+}

@@ -1,0 +1,15 @@
+import type { SandboxConfig } from "./config";
+import type { SandboxDb } from "./db/database";
+import type { SandboxState } from "./sandbox_state";
+
+/** What every route module receives. */
+export interface ServerContext {
+  db: SandboxDb;
+  /** The configuration in force, with the createServer options applied (seed, size). */
+  config: SandboxConfig;
+  state: SandboxState;
+  /** The server's own address without a trailing slash, such as http://127.0.0.1:8080; set once it listens. */
+  baseUrl(): string;
+  /** Back to the seed: all data and every fault mode. */
+  reset(): void;
+}

@@ -1,0 +1,112 @@
+import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+
+interface SettingReply {
+  status: boolean;
+  message: string;
+  setting?: { maintenanceMode: boolean };
+}
+
+describe("sandbox controls", () => {
+  let sandbox: TestSandbox;
+  beforeAll(async () => {
+    sandbox = await startTestSandbox();
+  });
+  afterAll(() => sandbox.dispose());
+  beforeEach(async () => {
+    await sandbox.control("/sandbox/reset");
+  });
+
+  const settings = async () => {
+    const reply = await sandbox.user("/user/setting/get");
+    return { code: reply.status, body: (await reply.json()) as SettingReply };
+  };
+
+  it("switches maintenance mode on and off in the settings", async () => {
+    const on = await sandbox.control("/sandbox/maintenance", { on: true });
+    expect(on.status).toBe(200);
+    expect((await settings()).body.setting?.maintenanceMode).toBe(true);
+    await sandbox.control("/sandbox/maintenance", { on: false });
+    expect((await settings()).body.setting?.maintenanceMode).toBe(false);
+  });
+
+  it("makes the settings call fail with HTTP 500", async () => {
+    await sandbox.control("/sandbox/settings-fault", { mode: "http500" });
+    const { code, body } = await settings();
+    expect(code).toBe(500);
+    expect(body.status).toBe(false);
+  });
+
+  it("makes the settings call refuse with status false and a message", async () => {
+    await sandbox.control("/sandbox/settings-fault", { mode: "statusFalse" });
+    const { code, body } = await settings();
+    expect(code).toBe(200);
+    expect(body.status).toBe(false);
+    expect(body.message).not.toBe("");
+    expect(body.setting).toBeUndefined();
+  });
+
+  it("resets data and fault modes to the seed", async () => {
+    const before = await (await fetch(`${sandbox.url}/sandbox/dump`)).json();
+    await sandbox.control("/sandbox/maintenance", { on: true });
+    await sandbox.control("/sandbox/settings-fault", { mode: "http500" });
+    sandbox.db.prepare("DELETE FROM product_reviews").run();
+    sandbox.db.prepare("UPDATE customers SET fname = ?").run("Changed");
+
+    const reset = await sandbox.control("/sandbox/reset");
+    expect(await reset.json()).toMatchObject({ status: true });
+    const { code, body } = await settings();
+    expect(code).toBe(200);
+    expect(body.setting?.maintenanceMode).toBe(false);
+    expect(await (await fetch(`${sandbox.url}/sandbox/dump`)).json()).toEqual(before);
+  });
+
+  it.each([
+    ["/sandbox/maintenance", { on: "yes" }],
+    ["/sandbox/maintenance", {}],
+    ["/sandbox/settings-fault", { mode: "sometimes" }],
+  ])("refuses a malformed body for %s with HTTP 400", async (controlPath, body) => {
+    const reply = await sandbox.control(controlPath, body);
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ status: false });
+  });
+
+  it("accepts a control with the JSON content type and no body", async () => {
+    const reply = await fetch(`${sandbox.url}/sandbox/reset`, {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+    });
+    expect(reply.status).toBe(200);
+  });
+
+  it("needs no API key, and the same controls do not exist under user/", async () => {
+    expect((await sandbox.control("/sandbox/reset")).status).toBe(200);
+    const underUser = await sandbox.user("/user/sandbox/reset", { method: "POST", body: "{}" });
+    expect(underUser.status).toBe(404);
+  });
+
+  it("dumps the seed without any password, hash, token or bank detail", async () => {
+    const text = await (await fetch(`${sandbox.url}/sandbox/dump`)).text();
+    const dump = JSON.parse(text) as { tables: Record<string, Array<Record<string, unknown>>> };
+    expect(dump.tables.salons.length).toBe(50);
+    expect(dump.tables.customers.map((row) => row.email)).toContain(sandbox.config.demo.email);
+
+    const secrets = [
+      ...sandbox.db
+        .prepare("SELECT password_hash FROM customers WHERE password_hash IS NOT NULL")
+        .pluck()
+        .all(),
+      ...sandbox.db
+        .prepare(
+          "SELECT password_hash || ' ' || fcm_token || ' ' || account_number || ' ' || upi_id FROM experts",
+        )
+        .pluck()
+        .all(),
+    ].flatMap((value) => String(value).split(" "));
+    expect(secrets.length).toBeGreaterThan(100);
+    for (const secret of secrets) expect(text).not.toContain(secret);
+    for (const fixture of [sandbox.config.demo, ...sandbox.config.customers]) {
+      expect(text).not.toContain(fixture.password);
+    }
+    expect(text).not.toMatch(/password|scrypt\$|secret|private_key|bank|ifsc|upi|token/i);
+  });
+});

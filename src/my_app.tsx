@@ -1,0 +1,62 @@
+import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
+import { type PointerEvent, useContext, useEffect } from "react";
+import { ToastHost } from "@/custom/toast_host";
+import { LocaleContext } from "@/localization/locale_context";
+import { LocaleProvider } from "@/localization/locale_provider";
+import { setLocale } from "@/localization/locale_store";
+import { Nav } from "@/platform/state/navigation";
+import { RouterView } from "@/platform/state/router_view";
+import { AppPages } from "@/routes/app_pages";
+import { getLocale } from "@/start_up";
+import { AppColors } from "@/utils/app_colors";
+
+const theme = createTheme({
+  palette: {
+    mode: "light",
+    primary: { main: AppColors.primaryAppColor },
+    background: { default: AppColors.backGround },
+  },
+  typography: { fontFamily: "Heebo, Inter, system-ui, sans-serif" },
+});
+
+Nav.configure({ pages: AppPages.list, initialRoute: AppPages.initial, transitionMs: 200 });
+
+const FIELD_SELECTOR = "input, textarea, select, [contenteditable=''], [contenteditable='true']";
+
+/** A tap that lands outside every field takes the focus from the field that has it (the keyboard closes). */
+function releaseFieldFocus(event: PointerEvent): void {
+  const target = event.target as Element | null;
+  if (target?.closest(FIELD_SELECTOR)) return;
+  const focused = document.activeElement;
+  if (focused instanceof HTMLElement && focused.matches(FIELD_SELECTOR)) focused.blur();
+}
+
+function Pages() {
+  const locale = useContext(LocaleContext)?.locale;
+  return <RouterView redrawKey={locale} />;
+}
+
+export function MyApp() {
+  useEffect(() => {
+    document.title = "Salon";
+    let cancelled = false;
+    void getLocale().then((locale) => {
+      if (!cancelled) setLocale(locale);
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, []);
+
+  return (
+    <ThemeProvider theme={theme}>
+      <CssBaseline />
+      <LocaleProvider>
+        <div className="phone-frame" onPointerDown={releaseFieldFocus}>
+          <Pages />
+        </div>
+        <ToastHost />
+      </LocaleProvider>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,13 @@
+import type { HttpTransport } from "@/platform/http/http_transport";
+
+/** The browser's `fetch`; a multipart body sets its own Content-Type with the boundary. */
+export const fetchTransport = {
+  async send(request) {
+    const response = await fetch(request.url, {
+      method: request.method,
+      headers: request.headers,
+      body: request.body,
+    });
+    return { status: response.status, bodyText: await response.text() };
+  },
+} satisfies HttpTransport;

@@ -1,0 +1,272 @@
+import { z } from "zod";
+import { onToast } from "@/platform/device/toast";
+import type { HttpRequest, HttpResponse, HttpTransport } from "@/platform/http/http_transport";
+import { type ErrorReaction, type RestCall, restCall } from "@/platform/http/rest_call";
+import { setHttpTransport } from "@/platform/http/transport_holder";
+import { setLogSink } from "@/platform/log";
+import { Observable } from "@/platform/state/observable";
+import { AppConfig } from "@/utils/app_config";
+import { opt } from "@/utils/numbers/record_fields";
+
+const Reply = z.object({ status: opt(z.boolean()), message: opt(z.string()) });
+type Reply = z.infer<typeof Reply>;
+type Id = "idProgressView" | "idOther";
+
+/** A fake server: answers each request through `answer`, remembering what it was sent. */
+function fakeTransport(answer: (request: HttpRequest) => Promise<HttpResponse> | HttpResponse) {
+  const requests: HttpRequest[] = [];
+  const transport: HttpTransport = {
+    async send(request) {
+      requests.push(request);
+      return answer(request);
+    },
+  };
+  return { transport, requests };
+}
+
+function harness(answer: (request: HttpRequest) => Promise<HttpResponse> | HttpResponse) {
+  const { transport, requests } = fakeTransport(answer);
+  const logs: string[] = [];
+  const toasts: string[] = [];
+  const updates: { ids: readonly Id[] | undefined; busy: boolean }[] = [];
+  const busy = new Observable(false);
+  const state: { record: Reply | undefined } = { record: { status: true, message: "earlier" } };
+  const call = (overrides: Partial<RestCall<typeof Reply, Id>> = {}) =>
+    restCall<typeof Reply, Id>({
+      label: "Test",
+      method: "GET",
+      path: "user/test",
+      schema: Reply,
+      busy,
+      controller: { update: (ids) => updates.push({ ids, busy: busy.value }) },
+      ids: ["idProgressView", "idOther"],
+      store: (record) => {
+        state.record = record;
+      },
+      currentRecord: () => state.record,
+      onError: "toastRecordMessage",
+      ...overrides,
+    });
+  const undo = [
+    setHttpTransport(transport),
+    setLogSink((line) => logs.push(line)),
+    onToast((m) => toasts.push(m)),
+  ];
+  return {
+    call,
+    requests,
+    logs,
+    toasts,
+    updates,
+    busy,
+    state,
+    restore: () => {
+      for (const u of undo) u();
+    },
+  };
+}
+
+let active: ReturnType<typeof harness> | undefined;
+const setUp = (answer: Parameters<typeof harness>[0]) => {
+  active = harness(answer);
+  return active;
+};
+afterEach(() => {
+  active?.restore();
+  active = undefined;
+});
+
+describe("restCall", () => {
+  it("stores an HTTP 200 reply and returns it", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: '{"status":true,"message":"fresh"}' }));
+    const outcome = await h.call();
+    expect(outcome).toEqual({ ok: true, status: 200, record: { status: true, message: "fresh" } });
+    expect(h.state.record).toEqual({ status: true, message: "fresh" });
+    expect(h.toasts).toEqual([]);
+  });
+
+  it("stores a record with every field unset for an empty object", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const outcome = await h.call();
+    expect(outcome.ok).toBe(true);
+    expect(h.state.record).toEqual({});
+  });
+
+  it("leaves the record and shows nothing for HTTP 404 with status false", async () => {
+    const h = setUp(() => ({ status: 404, bodyText: '{"status":false,"message":"Not found"}' }));
+    const outcome = await h.call();
+    expect(outcome).toEqual({ ok: false, status: 404 });
+    expect(h.state.record).toEqual({ status: true, message: "earlier" });
+    expect(h.toasts).toEqual([]);
+  });
+
+  it.each([
+    { reaction: "toastRecordMessage", toasts: ["earlier"] },
+    {
+      reaction: "toastError",
+      toasts: ["ReplyParseError: Reply does not match its record: invalid_type at status"],
+    },
+    { reaction: "none", toasts: [] },
+  ] as const)(
+    "takes the error path on a wrong JSON type, reaction $reaction",
+    async ({ reaction, toasts }) => {
+      const h = setUp(() => ({ status: 200, bodyText: '{"status":"true","message":"x"}' }));
+      const outcome = await h.call({ onError: reaction });
+      expect(outcome.ok).toBe(false);
+      expect(outcome.ok === false && outcome.error).toBeInstanceOf(Error);
+      expect(h.state.record).toEqual({ status: true, message: "earlier" });
+      expect(h.toasts).toEqual(toasts);
+      expect(h.logs.at(-1)).toBe(
+        "Error call Test Api :: ReplyParseError: Reply does not match its record: invalid_type at status",
+      );
+    },
+  );
+
+  it("toasts empty text when no record is held yet", async () => {
+    const h = setUp(() => {
+      throw new TypeError("Failed to fetch");
+    });
+    h.state.record = undefined;
+    await h.call({ onError: "toastRecordMessage" });
+    expect(h.toasts).toEqual([""]);
+  });
+
+  it("hands the error to the caller for the rethrow reaction, clearing the busy flag", async () => {
+    const h = setUp(() => {
+      throw new TypeError("Failed to fetch");
+    });
+    await expect(h.call({ onError: "rethrow" })).rejects.toThrow("Failed to fetch");
+    expect(h.busy.value).toBe(false);
+    expect(h.toasts).toEqual([]);
+    expect(h.updates.map((u) => u.busy)).toEqual([true, false]);
+  });
+
+  it.each<{ name: string; answer: () => HttpResponse; reaction: ErrorReaction }>([
+    { name: "success", answer: () => ({ status: 200, bodyText: "{}" }), reaction: "none" },
+    { name: "HTTP 500", answer: () => ({ status: 500, bodyText: "oops" }), reaction: "none" },
+    { name: "body not JSON", answer: () => ({ status: 200, bodyText: "<html>" }), reaction: "toastError" },
+    {
+      name: "no network",
+      answer: () => {
+        throw new TypeError("Failed to fetch");
+      },
+      reaction: "toastError",
+    },
+  ])("holds the busy flag only while the call runs ($name)", async ({ answer, reaction }) => {
+    let busyDuringSend: boolean | undefined;
+    const h = setUp(() => {
+      busyDuringSend = h.busy.value;
+      return answer();
+    });
+    await h.call({ onError: reaction });
+    expect(busyDuringSend).toBe(true);
+    expect(h.busy.value).toBe(false);
+    expect(h.updates).toEqual([
+      { ids: ["idProgressView", "idOther"], busy: true },
+      { ids: ["idProgressView", "idOther"], busy: false },
+    ]);
+  });
+
+  it("sets the busy flag and refreshes before the request is built", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const pending = h.call({ query: { a: "1" } });
+    expect(h.busy.value).toBe(true);
+    expect(h.updates).toHaveLength(1);
+    await pending;
+  });
+
+  it("sends the key and JSON headers, the query and the body in key order", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    await h.call({
+      method: "POST",
+      path: "user/login",
+      query: { userId: "", q: "a b" },
+      body: { email: "a@b.c", password: "pw", fcmToken: undefined },
+    });
+    expect(h.requests).toEqual([
+      {
+        method: "POST",
+        url: `${AppConfig.baseUrl}user/login?userId&q=a+b`,
+        headers: { key: AppConfig.apiKey, "Content-Type": "application/json" },
+        body: '{"email":"a@b.c","password":"pw","fcmToken":null}',
+      },
+    ]);
+  });
+
+  it("sends only Content-Type to a full URL with the json-only header set", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    await h.call({ path: undefined, fullUrl: "https://ip.example/json", headers: "jsonOnly" });
+    expect(h.requests[0].url).toBe("https://ip.example/json");
+    expect(h.requests[0].headers).toEqual({ "Content-Type": "application/json" });
+  });
+
+  it("sends a multipart upload with the key only", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    await h.call({
+      method: "PATCH",
+      multipart: {
+        fields: { fname: "Ann" },
+        file: { field: "image", content: new Blob(["x"]), fileName: "a.png" },
+      },
+    });
+    const [request] = h.requests;
+    expect(request.headers).toEqual({ key: AppConfig.apiKey });
+    expect(request.body).toBeInstanceOf(FormData);
+    expect((request.body as FormData).get("fname")).toBe("Ann");
+  });
+
+  it("refuses a GET with a body through the error path", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const outcome = await h.call({ method: "GET", body: { a: "1" }, onError: "none" });
+    expect(outcome.ok).toBe(false);
+    expect(h.requests).toEqual([]);
+  });
+
+  it("logs params, url, body, status and response in that order", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: '{"status":true}' }));
+    await h.call({ method: "POST", query: { id: "7" }, body: { name: "x" }, statusItem: "StatusCode" });
+    expect(h.logs).toEqual([
+      "Test Params :: {id: 7}",
+      `Test Url :: ${AppConfig.baseUrl}user/test?id=7`,
+      'Test Body :: {"name":"x"}',
+      "Test StatusCode :: 200",
+      'Test Response :: {"status":true}',
+    ]);
+  });
+
+  it("never logs the API key, a redacted password or a reply that carries secrets", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: '{"status":true,"message":"sk_live_secret"}' }));
+    await h.call({
+      method: "POST",
+      path: "user/login",
+      body: { email: "a@b.c", password: "hunter2-password" },
+      redact: ["Body"],
+      logResponse: false,
+    });
+    expect(h.requests[0].headers.key).toBe(AppConfig.apiKey);
+    expect(AppConfig.apiKey.length).toBeGreaterThan(0);
+    const text = h.logs.join("\n");
+    expect(text).not.toContain(AppConfig.apiKey);
+    expect(text).not.toContain("hunter2-password");
+    expect(text).not.toContain("sk_live_secret");
+    expect(h.logs).toEqual([`Test Url :: ${AppConfig.baseUrl}user/login`, "Test Status Code :: 200"]);
+  });
+
+  it("keeps values out of the log when a reply fails to parse", async () => {
+    const h = setUp(() => ({ status: 200, bodyText: '{"status":"sk_live_secret"}' }));
+    await h.call({ logResponse: false, onError: "none" });
+    expect(h.logs.join("\n")).not.toContain("sk_live_secret");
+  });
+
+  it("returns each call's own outcome when two calls overlap", async () => {
+    const replies = [
+      { status: 200, bodyText: '{"status":true,"message":"first"}' },
+      { status: 500, bodyText: "" },
+    ];
+    const h = setUp(() => replies.shift()!);
+    const [first, second] = await Promise.all([h.call(), h.call()]);
+    expect(first.ok).toBe(true);
+    expect(second).toEqual({ ok: false, status: 500 });
+    expect(h.state.record?.message).toBe("first");
+  });
+});

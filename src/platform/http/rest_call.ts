@@ -1,0 +1,138 @@
+import type { z } from "zod";
+import { showToast } from "@/platform/device/toast";
+import type { HttpMethod } from "@/platform/http/http_transport";
+import type { QueryParams } from "@/platform/http/query_encoder";
+import {
+  buildHeaders,
+  buildUrl,
+  type HeaderSet,
+  type JsonValue,
+  jsonBodyText,
+  type MultipartBody,
+  multipartForm,
+  paramsText,
+} from "@/platform/http/request_parts";
+import { httpTransport } from "@/platform/http/transport_holder";
+import { logLine } from "@/platform/log";
+import type { Observable } from "@/platform/state/observable";
+import { AppConfig } from "@/utils/app_config";
+import { parseReply } from "@/utils/numbers/parse_reply";
+
+/** What a failed call does after logging its error. */
+export type ErrorReaction = "toastError" | "toastRecordMessage" | "none" | "rethrow";
+
+/** The log lines a call may hold back because their value would carry a secret. */
+export type LogItem = "Params" | "Url" | "Body" | "Response";
+
+export interface RestCall<S extends z.ZodType, Id extends string> {
+  /** Log label, such as "Setting": lines read "Setting Url :: …", errors "Error call Setting Api :: …". */
+  readonly label: string;
+  readonly method: HttpMethod;
+  /** Relative to `AppConfig.baseUrl`, such as "user/setting/get". */
+  readonly path?: string;
+  /** A complete address, for the one call that does not go to the server. */
+  readonly fullUrl?: string;
+  readonly query?: QueryParams;
+  /** For endpoints that write every parameter as "key=value", unset as "null". */
+  readonly handBuiltQuery?: QueryParams;
+  /** JSON body, keys in the endpoint's order. */
+  readonly body?: Readonly<Record<string, JsonValue>>;
+  readonly multipart?: MultipartBody;
+  /** Default "keyAndJson"; "keyOnly" for multipart uploads. */
+  readonly headers?: HeaderSet;
+  /** The reply record, parsed on HTTP 200 only. */
+  readonly schema: S;
+  /** The controller's busy flag, shared by all its calls. */
+  readonly busy: Observable<boolean>;
+  readonly controller: { update(ids?: readonly Id[]): void };
+  /** Refreshed before and after the call. */
+  readonly ids: readonly Id[];
+  /** Puts the record of an HTTP 200 reply into the controller's field. */
+  readonly store: (record: z.output<S>) => void;
+  readonly onError: ErrorReaction;
+  /** The record now in the controller's field, for the "toastRecordMessage" reaction. */
+  readonly currentRecord?: () => { readonly message?: string } | undefined;
+  readonly statusItem?: "Status Code" | "StatusCode";
+  readonly responseItem?: "Response" | "Body";
+  /** False for replies that carry secrets, such as the settings. */
+  readonly logResponse?: boolean;
+  readonly redact?: readonly LogItem[];
+}
+
+/** The outcome of this call alone; a caller never judges it by an older record. */
+export type RestOutcome<T> =
+  | { readonly ok: true; readonly status: 200; readonly record: T }
+  | { readonly ok: false; readonly status?: number; readonly error?: unknown };
+
+/**
+ * One server call: busy flag and update ids around it, URL, headers and body built, reply parsed
+ * on HTTP 200 and stored; any other status stores and shows nothing. Errors are logged and then
+ * handled by the call's reaction.
+ */
+export async function restCall<S extends z.ZodType, Id extends string>(
+  call: RestCall<S, Id>,
+): Promise<RestOutcome<z.output<S>>> {
+  call.busy.value = true;
+  call.controller.update(call.ids);
+  try {
+    const response = await send(call);
+    if (response.status !== 200) return { ok: false, status: response.status };
+    const record = parseReply(call.schema, response.bodyText);
+    call.store(record);
+    return { ok: true, status: 200, record };
+  } catch (error) {
+    logLine(`Error call ${call.label} Api`, error);
+    if (call.onError === "rethrow") throw error;
+    react(call, error);
+    return { ok: false, error };
+  } finally {
+    call.busy.value = false;
+    call.controller.update(call.ids);
+  }
+}
+
+async function send<S extends z.ZodType, Id extends string>(call: RestCall<S, Id>) {
+  const write = (item: string, value: unknown, hidden = false) => {
+    if (!hidden) logLine(`${call.label} ${item}`, value);
+  };
+  const redacted = (item: LogItem) => call.redact?.includes(item) ?? false;
+
+  if (call.body && call.multipart) throw new Error("A call has one body");
+  if (call.method === "GET" && (call.body || call.multipart)) throw new Error("A GET carries no body");
+  const params = call.query ?? call.handBuiltQuery;
+  if (params) write("Params", paramsText(params), redacted("Params"));
+  const url = buildUrl({ baseUrl: AppConfig.baseUrl, ...call });
+  write("Url", url, redacted("Url"));
+
+  let body: string | FormData | undefined;
+  if (call.body) {
+    body = jsonBodyText(call.body);
+    write("Body", body, redacted("Body"));
+  } else if (call.multipart) {
+    body = multipartForm(call.multipart);
+    write("Body", paramsText(call.multipart.fields), redacted("Body"));
+  }
+  const headers = buildHeaders(call.headers ?? (call.multipart ? "keyOnly" : "keyAndJson"), AppConfig.apiKey);
+
+  const response = await httpTransport().send({ method: call.method, url, headers, body });
+  write(call.statusItem ?? "Status Code", response.status);
+  write(
+    call.responseItem ?? "Response",
+    response.bodyText,
+    call.logResponse === false || redacted("Response"),
+  );
+  return response;
+}
+
+function react<S extends z.ZodType, Id extends string>(call: RestCall<S, Id>, error: unknown): void {
+  switch (call.onError) {
+    case "toastError":
+      showToast(String(error));
+      break;
+    case "toastRecordMessage":
+      showToast(call.currentRecord?.()?.message ?? "");
+      break;
+    default:
+      break;
+  }
+}

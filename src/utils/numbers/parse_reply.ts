@@ -1,0 +1,33 @@
+import type { z } from "zod";
+import { decodeLossless } from "@/utils/numbers/lossless_decode";
+
+export interface ReplyIssue {
+  readonly code: string;
+  readonly path: readonly PropertyKey[];
+}
+
+/** A reply that does not match its record. Holds issue codes and paths only, never values. */
+export class ReplyParseError extends Error {
+  override readonly name = "ReplyParseError";
+  readonly issues: readonly ReplyIssue[];
+
+  constructor(issues: readonly ReplyIssue[]) {
+    super(`Reply does not match its record: ${describeIssues(issues)}`);
+    this.issues = issues;
+  }
+}
+
+export function describeIssues(issues: readonly ReplyIssue[]): string {
+  return issues
+    .map((issue) => `${issue.code} at ${issue.path.length > 0 ? issue.path.map(String).join(".") : "(root)"}`)
+    .join("; ");
+}
+
+/** Decodes a reply body losslessly and builds its record; throws on any mismatch. */
+export function parseReply<S extends z.ZodType>(schema: S, bodyText: string): z.output<S> {
+  const result = schema.safeParse(decodeLossless(bodyText));
+  if (!result.success) {
+    throw new ReplyParseError(result.error.issues.map(({ code, path }) => ({ code, path })));
+  }
+  return result.data;
+}

@@ -1,0 +1,23 @@
+import { z } from "zod";
+
+/**
+ * A record field: the key may be absent, and a JSON null counts as absent; anything else must
+ * match `schema` or the whole reply fails. A nested record wrapped in it is built only when present.
+ */
+export function opt<T extends z.ZodType>(schema: T) {
+  return z.optional(z.nullable(schema).transform((value) => value ?? undefined));
+}
+
+/** A list that stays unset when its key is absent or null; every element must match. */
+export function optList<T extends z.ZodType>(element: T) {
+  return opt(z.array(element));
+}
+
+/** A list that reads as empty when its key is absent or null; every element must match. */
+export function listOrEmpty<T extends z.ZodType>(element: T) {
+  return z
+    .array(element)
+    .nullable()
+    .optional()
+    .transform((value) => value ?? []);
+}

@@ -1,0 +1,76 @@
+import { mkdtempSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import path from "node:path";
+import { test as base, expect, type Page } from "@playwright/test";
+import { createServer } from "../../server/src/app";
+
+export interface Sandbox {
+  url: string;
+  /** Calls a sandbox control (never under "user/"), failing the test when it is refused. */
+  control(controlPath: string, body?: unknown): Promise<unknown>;
+}
+
+interface WorkerFixtures {
+  sandbox: Sandbox;
+}
+
+interface TestFixtures {
+  /** Problems the page reported: uncaught errors, console errors, policy violations. */
+  pageProblems: string[];
+}
+
+const distDir = path.resolve("dist");
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  sandbox: [
+    // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
+    async ({}, use) => {
+      const dataDir = mkdtempSync(path.join(tmpdir(), "salon-e2e-"));
+      const server = await createServer({ dataDir, seed: 1, port: 0, distDir });
+      const control = async (controlPath: string, body?: unknown) => {
+        const reply = await fetch(new URL(controlPath, server.url), {
+          method: "POST",
+          headers: { "content-type": "application/json" },
+          body: JSON.stringify(body ?? {}),
+        });
+        if (!reply.ok) throw new Error(`sandbox control ${controlPath} answered ${reply.status}`);
+        return reply.json();
+      };
+      await use({ url: server.url, control });
+      await server.close();
+      rmSync(dataDir, { recursive: true, force: true });
+    },
+    { scope: "worker" },
+  ],
+
+  baseURL: async ({ sandbox }, use) => {
+    await use(sandbox.url);
+  },
+
+  pageProblems: [
+    async ({ page, sandbox }, use) => {
+      await sandbox.control("/sandbox/reset");
+      const problems: string[] = [];
+      page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
+      page.on("console", (message) => {
+        if (message.type() === "error") problems.push(`console error: ${message.text()}`);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener("securitypolicyviolation", (event) => {
+          console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`);
+        });
+      });
+      await use(problems);
+      expect(problems, "the page reported problems").toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+/** Opens the app at its first route with the clock under the test's control. */
+export async function openApp(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.goto("/");
+}
+
+export { expect };
