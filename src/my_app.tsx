@@ -1,9 +1,11 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
-import { type PointerEvent, useContext, useEffect } from "react";
+import { type PointerEvent, useContext, useEffect, useSyncExternalStore } from "react";
+import { AppClosedScreen } from "@/custom/app_closed_screen";
 import { ToastHost } from "@/custom/toast_host";
 import { LocaleContext } from "@/localization/locale_context";
 import { LocaleProvider } from "@/localization/locale_provider";
 import { setLocale } from "@/localization/locale_store";
+import { isAppExited, onAppExit } from "@/platform/device/app_exit";
 import { Nav } from "@/platform/state/navigation";
 import { RouterView } from "@/platform/state/router_view";
 import { AppPages } from "@/routes/app_pages";
@@ -33,6 +35,9 @@ function releaseFieldFocus(event: PointerEvent): void {
 
 function Pages() {
   const locale = useContext(LocaleContext)?.locale;
+  const exited = useSyncExternalStore(onAppExit, isAppExited, isAppExited);
+  // a page cannot end its own process, so an ended app shows the closed screen in its place
+  if (exited) return <AppClosedScreen />;
   return <RouterView redrawKey={locale} />;
 }
 

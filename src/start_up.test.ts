@@ -1,13 +1,20 @@
+import { backgroundNotification } from "@/background_notification";
 import type { GeolocationService } from "@/platform/geolocation/geolocation_service";
+import { createFakeMessaging, type FakeMessaging } from "@/platform/messaging/fake_messaging";
 import type { StoredValue } from "@/platform/storage/key_value_container";
 import { createMemoryContainer } from "@/platform/storage/memory_container";
 import { getDialCode, getLocale, runStartUp } from "@/start_up";
 import { AppGlobals } from "@/utils/app_globals";
 import { Preference } from "@/utils/preference";
 
-async function openPreference(values: Record<string, StoredValue>): Promise<void> {
+function messagingWith(getToken: () => Promise<string>): FakeMessaging {
+  return Object.assign(createFakeMessaging(), { getToken });
+}
+
+async function openPreference(values: Partial<Record<string, StoredValue>>): Promise<void> {
   Preference.storage = undefined;
-  await Preference.instance(createMemoryContainer(new Map(Object.entries(values))));
+  const stored = Object.entries(values).filter((entry): entry is [string, StoredValue] => entry[1] !== undefined);
+  await Preference.instance(createMemoryContainer(new Map(stored)));
 }
 
 describe("getLocale", () => {
@@ -64,7 +71,7 @@ describe("runStartUp", () => {
 
   it("goes on with the zero position and unset coordinates when location is refused", async () => {
     await runStartUp({
-      messaging: { initialize: async () => {}, getToken: async () => "" },
+      messaging: messagingWith(async () => ""),
       geolocation: refusing,
       storage: createMemoryContainer(),
       now: () => 1_700_000_000_000,
@@ -83,7 +90,7 @@ describe("runStartUp", () => {
 
   it("fills the coordinates from the device position", async () => {
     await runStartUp({
-      messaging: { initialize: async () => {}, getToken: async () => "token-1" },
+      messaging: messagingWith(async () => "token-1"),
       geolocation: {
         ...refusing,
         requestPermission: async () => "whileInUse",
@@ -103,16 +110,19 @@ describe("runStartUp", () => {
   it("leaves the token unset when the messaging service fails", async () => {
     AppGlobals.fcmToken = undefined;
     await runStartUp({
-      messaging: {
-        initialize: async () => {},
-        getToken: async () => {
-          throw new Error("no messaging");
-        },
-      },
+      messaging: messagingWith(async () => {
+        throw new Error("no messaging");
+      }),
       geolocation: refusing,
       storage: createMemoryContainer(),
       now: () => 0,
     });
     expect(AppGlobals.fcmToken).toBeUndefined();
+  });
+
+  it("registers the background push handler with the messaging service", async () => {
+    const messaging = messagingWith(async () => "token-2");
+    await runStartUp({ messaging, geolocation: refusing, storage: createMemoryContainer(), now: () => 0 });
+    expect(messaging.backgroundHandler).toBe(backgroundNotification);
   });
 });

@@ -1,4 +1,5 @@
 import { type CountryCode, getCountryCallingCode } from "libphonenumber-js";
+import { backgroundNotification } from "@/background_notification";
 import type { DevicePosition, GeolocationService } from "@/platform/geolocation/geolocation_service";
 import { zeroPosition } from "@/platform/geolocation/geolocation_service";
 import { logLine } from "@/platform/log";
@@ -90,6 +91,7 @@ export async function runStartUp(services: StartUpServices): Promise<void> {
   } catch (error) {
     console.log(`Error FCM token: ${error instanceof Error ? error.message : String(error)}`);
   }
+  services.messaging.onBackgroundMessage(backgroundNotification);
   AppGlobals.locationPermission = await withTimeout(
     services.geolocation.requestPermission(),
     START_POSITION_WAIT_MS,

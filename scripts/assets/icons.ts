@@ -90,19 +90,19 @@ function gearPath(cx: number, cy: number, outer: number, inner: number, teeth: n
 const calendar = (color: string): string =>
   ln(color, rect(3.5, 5, 17, 16, { rx: 3 }), path("M3.5 10 H20.5 M8 3 V6.5 M16 3 V6.5"));
 
-const calendarFilled = (color: string): string =>
+const calendarFilled = (color: string, detail: string): string =>
   g(
     {},
     rect(3.5, 5, 17, 16, { rx: 3, fill: color }),
     ln(color, path("M8 3 V6.5 M16 3 V6.5")),
-    line(3.5, 10, 20.5, 10, { stroke: C.white, "stroke-width": 1.4 }),
+    line(3.5, 10, 20.5, 10, { stroke: detail, "stroke-width": 1.4 }),
     ...[
       [8, 13.8],
       [12, 13.8],
       [16, 13.8],
       [8, 17.3],
       [12, 17.3],
-    ].map(([x, y]) => circle(x, y, 1.1, { fill: C.white })),
+    ].map(([x, y]) => circle(x, y, 1.1, { fill: detail })),
   );
 
 const person = (color: string): string => ln(color, circle(12, 8, 3.8), path(BODY));
@@ -140,25 +140,25 @@ export function appIcons(): Asset[] {
   const grey = C.grey;
   const pale = "#B8C2BA";
   return [
-    // Bottom bar: grey outlines, primary-filled when chosen.
+    // Bottom bar: grey outlines; white when chosen, since the chosen tab sits on a primary-filled pill.
     icon("home", ln(grey, path(HOUSE))),
-    icon("home_filled", solid(P, HOUSE)),
+    icon("home_filled", solid(C.white, HOUSE)),
     icon("booking", calendar(grey)),
-    icon("booking_filled", calendarFilled(P)),
+    icon("booking_filled", calendarFilled(C.white, P)),
     icon("product", ln(grey, path(BAG), path("M9 10.5 V7 A3 3 0 0 1 15 7 V10.5"))),
     icon(
       "product_filled",
       g(
         {},
-        ln(P, path("M9 9 V7 A3 3 0 0 1 15 7 V9")),
-        solid(P, BAG),
-        stroke(C.white, 1.4, path("M9.5 12 A2.5 2.5 0 0 0 14.5 12")),
+        ln(C.white, path("M9 9 V7 A3 3 0 0 1 15 7 V9")),
+        solid(C.white, BAG),
+        stroke(P, 1.4, path("M9.5 12 A2.5 2.5 0 0 0 14.5 12")),
       ),
     ),
     icon("notification", ln(grey, path(BELL), path(CLAPPER))),
-    icon("notification_filled", g({}, solid(P, BELL), ln(P, path(CLAPPER)))),
+    icon("notification_filled", g({}, solid(C.white, BELL), ln(C.white, path(CLAPPER)))),
     icon("profile_outline", person(grey)),
-    icon("profile_filled", personFilled(P)),
+    icon("profile_filled", personFilled(C.white)),
 
     // Ratings and favourites.
     icon("star_filled", star(C.yellow)),

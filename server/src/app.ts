@@ -5,7 +5,11 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOpt
 import { loadConfig, repoRoot, type SandboxConfig, type SandboxSize } from "./config";
 import type { ServerContext } from "./context";
 import { openDatabase, type SandboxDb } from "./db/database";
+import { authRoutes } from "./routes/auth";
+import { registerAuthStandIns } from "./routes/auth_stand_ins";
 import { registerIpLookup } from "./routes/ip_lookup";
+import { profileRoutes } from "./routes/profile";
+import { PushHub, registerPushRoutes } from "./routes/push";
 import { registerSandboxControls } from "./routes/sandbox_controls";
 import { registerSandboxPages } from "./routes/sandbox_pages";
 import { settingsRoutes } from "./routes/settings";
@@ -17,7 +21,7 @@ import { generateSeed, type SeedData } from "./seed/generate";
 import { isSeeded, writeSeed } from "./seed/seed_db";
 
 /** The marketplace endpoint groups; each later area adds its module here. */
-const userRouteGroups: UserRoutes[] = [settingsRoutes];
+const userRouteGroups: UserRoutes[] = [settingsRoutes, authRoutes, profileRoutes];
 
 export interface CreateServerOptions {
   dataDir: string;
@@ -36,6 +40,8 @@ export interface CreateServerOptions {
   picturesDir?: string;
   /** Defaults to loadConfig(): the repository's .env under the environment. */
   config?: SandboxConfig;
+  /** Where the stand-ins' notices (codes sent by text or e-mail) go; defaults to stdout. */
+  notify?: (line: string) => void;
 }
 
 export interface SandboxServer {
@@ -117,6 +123,7 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
       seed();
       state.clearFaults();
     },
+    notify: opts.notify ?? ((line) => process.stdout.write(`${line}\n`)),
   };
 
   const app = Fastify({ logger: opts.log ? redactingLogger(opts.logStream) : false });
@@ -150,7 +157,10 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
     app.setNotFoundHandler(notFoundHandler(distDir));
 
     await mountUserRoutes(app, ctx, userRouteGroups);
-    registerSandboxControls(app, ctx);
+    const push = new PushHub();
+    registerPushRoutes(app, push);
+    registerSandboxControls(app, ctx, push);
+    registerAuthStandIns(app, ctx);
     registerSandboxPages(app);
     registerIpLookup(app, ctx);
     await registerStaticFiles(app, { distDir, picturesDir, storageDir });

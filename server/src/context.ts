@@ -12,4 +12,6 @@ export interface ServerContext {
   baseUrl(): string;
   /** Back to the seed: all data and every fault mode. */
   reset(): void;
+  /** A line for the person running the sandbox, such as a code a stand-in "sent" by text or e-mail. */
+  notify(line: string): void;
 }

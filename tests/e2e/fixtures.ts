@@ -17,9 +17,14 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Problems the page reported: uncaught errors, console errors, policy violations. */
   pageProblems: string[];
+  /** Lets a test that provokes a fault accept the console line the browser writes for it. */
+  allowProblem: (pattern: RegExp) => void;
 }
 
-const distDir = path.resolve("dist");
+/** The built app to serve; parallel builds may point this at a folder of their own. */
+type ProblemList = string[] & { allowed: RegExp[] };
+
+const distDir = path.resolve(process.env.E2E_DIST_DIR ?? "dist");
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   sandbox: [
@@ -47,10 +52,16 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(sandbox.url);
   },
 
+  allowProblem: async ({ pageProblems }, use) => {
+    await use((pattern) => {
+      (pageProblems as ProblemList).allowed.push(pattern);
+    });
+  },
+
   pageProblems: [
     async ({ page, sandbox }, use) => {
       await sandbox.control("/sandbox/reset");
-      const problems: string[] = [];
+      const problems: ProblemList = Object.assign([] as string[], { allowed: [] as RegExp[] });
       page.on("pageerror", (error) => problems.push(`page error: ${error.message}`));
       page.on("console", (message) => {
         if (message.type() === "error") problems.push(`console error: ${message.text()}`);
@@ -61,7 +72,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         });
       });
       await use(problems);
-      expect(problems, "the page reported problems").toEqual([]);
+      const unexpected = problems.filter(
+        (problem) => !problems.allowed.some((pattern) => pattern.test(problem)),
+      );
+      expect(unexpected, "the page reported problems").toEqual([]);
     },
     { auto: true },
   ],

@@ -54,6 +54,8 @@ export interface CustomerRow {
   analytic_date: string;
   created_at: string;
   updated_at: string;
+  /** The verified number of a phone account, E.164; null for the others. */
+  phone_e164: string | null;
 }
 
 export interface SalonRow {
@@ -239,4 +241,40 @@ export interface ProductReviewRow {
   review_type: number;
   created_at: string;
   updated_at: string;
+}
+
+export type EmailCodePurpose = "signup" | "reset";
+
+export interface EmailCodeRow {
+  id: string;
+  email: string;
+  purpose: EmailCodePurpose;
+  code_hash: string;
+  tries_left: number;
+  created_at: string;
+  expires_at: string;
+  verified_at: string | null;
+  used_at: string | null;
+  replaced_at: string | null;
+}
+
+export interface PhoneCodeRow {
+  id: string;
+  verification_id: string;
+  phone_e164: string;
+  national_number: string;
+  code_hash: string;
+  tries_left: number;
+  created_at: string;
+  expires_at: string;
+  verified_at: string | null;
+  used_at: string | null;
+  replaced_at: string | null;
+}
+
+export interface GoogleSignInRow {
+  id: string;
+  email: string;
+  created_at: string;
+  used_at: string | null;
 }

@@ -316,6 +316,7 @@ function makeCustomers(prng: Prng, options: SeedOptions): CustomerRow[] {
       analytic_date: createdAt,
       created_at: createdAt,
       updated_at: createdAt,
+      phone_e164: null,
       ...fields,
     };
   };

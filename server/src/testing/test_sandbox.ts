@@ -27,6 +27,8 @@ export interface UserRequest {
 export interface TestSandbox extends SandboxServer {
   config: SandboxConfig;
   dataDir: string;
+  /** The stand-ins' notices (codes sent by text or e-mail), collected instead of printed. */
+  notices: string[];
   /** A request with the API key; extra headers override. */
   user(urlPath: string, init?: UserRequest): Promise<Response>;
   control(urlPath: string, body?: unknown): Promise<Response>;
@@ -38,7 +40,9 @@ export interface TestSandbox extends SandboxServer {
 export async function startTestSandbox(options: Partial<CreateServerOptions> = {}): Promise<TestSandbox> {
   const dataDir = options.dataDir ?? mkdtempSync(path.join(tmpdir(), "sandbox-test-"));
   const config = options.config ?? testConfig();
+  const notices: string[] = [];
   const server = await createServer({
+    notify: (line) => notices.push(line),
     distDir: path.join(dataDir, "no-dist"),
     picturesDir: path.join(dataDir, "no-pictures"),
     ...options,
@@ -50,6 +54,7 @@ export async function startTestSandbox(options: Partial<CreateServerOptions> = {
     ...server,
     config,
     dataDir,
+    notices,
     user: (urlPath, init = {}) =>
       fetch(new URL(urlPath, server.url), {
         ...init,

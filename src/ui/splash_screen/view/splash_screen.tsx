@@ -1,9 +1,33 @@
-import { useController } from "@/platform/state/hooks";
+import { useEffect, useState } from "react";
+import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
+import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { SplashController } from "../controller/splash_controller";
+import { onSplashWaitOver, SPLASH_WAIT_MS, type SplashFlowParts } from "../controller/splash_flow";
+import { initFirebase } from "./splash_push";
+
+function showMaintenance(): void {
+  void Nav.showDialog(() => <AppActiveDialog />);
+}
+
+function lookUpControllers(): SplashFlowParts {
+  const login = Di.find(LoginScreenController);
+  const profile = Di.put(ProfileScreenController, new ProfileScreenController());
+  const splash = Di.find(SplashController);
+  return { login, profile, splash, startPush: () => void initFirebase(), showMaintenance };
+}
 
 export function SplashScreen() {
-  useController(SplashController);
+  const [parts] = useState(lookUpControllers);
+
+  useEffect(() => {
+    const timer = setTimeout(() => void onSplashWaitOver(parts), SPLASH_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [parts]);
+
   return (
     <div style={{ position: "absolute", inset: 0, background: AppColors.backGround }}>
       <img

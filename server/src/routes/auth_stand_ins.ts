@@ -1,0 +1,85 @@
+import type { FastifyInstance, FastifyReply } from "fastify";
+import { findGoogleAccount, googleAccounts, googleUid } from "../auth/google_accounts";
+import { type PhoneFailure, parsePhone, phoneFailure, phoneUid } from "../auth/phone_codes";
+import { authStandIns } from "../auth/stand_ins";
+import type { ServerContext } from "../context";
+import { fieldsOf, isEmailValid } from "./inputs";
+
+/**
+ * Stand-ins for the platform's phone and Google sign-in and for the mailbox of the e-mailed codes.
+ * Sandbox only: under "/sandbox/", without the API key. Failures are HTTP 400 with the platform's
+ * error code; the code look-ups are for tests and answer 404 when no live code exists.
+ */
+
+function failed(reply: FastifyReply, failure: PhoneFailure | { code: string; message: string }) {
+  return reply.code(400).send(failure);
+}
+
+function text(value: unknown): string | undefined {
+  return typeof value === "string" ? value : undefined;
+}
+
+function noCode(reply: FastifyReply, subject: string) {
+  return reply.code(404).send({ status: false, message: `No live code for ${subject}` });
+}
+
+export function registerAuthStandIns(app: FastifyInstance, ctx: ServerContext): void {
+  const { phoneCodes, emailCodes, googleSignIns } = authStandIns(ctx);
+  const photoUrl = (photoPath: string) => `${ctx.baseUrl()}/${photoPath}`;
+
+  app.post("/sandbox/auth/phone/send", async (request, reply) => {
+    const phoneNumber = text(fieldsOf(request.body).phoneNumber);
+    if (!phoneNumber) return failed(reply, phoneFailure("missing-phone-number"));
+    const phone = parsePhone(phoneNumber);
+    if (!phone) return failed(reply, phoneFailure("invalid-phone-number"));
+    const sent = phoneCodes.send(phone);
+    return "verificationId" in sent ? sent : failed(reply, sent);
+  });
+
+  app.post("/sandbox/auth/phone/verify", async (request, reply) => {
+    const body = fieldsOf(request.body);
+    const verificationId = text(body.verificationId);
+    const smsCode = text(body.smsCode);
+    if (!verificationId) return failed(reply, phoneFailure("missing-verification-id"));
+    if (!smsCode) return failed(reply, phoneFailure("missing-verification-code"));
+    const verified = phoneCodes.verify(verificationId, smsCode);
+    if ("code" in verified) return failed(reply, verified);
+    return { uid: phoneUid(verified.phoneNumber), phoneNumber: verified.phoneNumber };
+  });
+
+  app.get("/sandbox/auth/phone/code", async (request, reply) => {
+    const phone = parsePhone(text(fieldsOf(request.query).phoneNumber) ?? "");
+    const code = phone ? phoneCodes.readInbox(phone.e164) : undefined;
+    return code ? { code } : noCode(reply, "this number");
+  });
+
+  app.get("/sandbox/auth/google/accounts", async () =>
+    googleAccounts.map((account) => ({
+      email: account.email,
+      displayName: account.displayName,
+      photoUrl: photoUrl(account.photoPath),
+    })),
+  );
+
+  app.post("/sandbox/auth/google/sign-in", async (request, reply) => {
+    const email = text(fieldsOf(request.body).email);
+    if (!email) return failed(reply, { code: "invalid-email", message: "The e-mail is missing." });
+    const account = findGoogleAccount(email);
+    if (!account) {
+      return failed(reply, { code: "account-not-found", message: "No Google test account has this e-mail." });
+    }
+    googleSignIns.record(account.email);
+    return {
+      uid: googleUid(account.email),
+      email: account.email,
+      displayName: account.displayName,
+      photoUrl: photoUrl(account.photoPath),
+    };
+  });
+
+  app.get("/sandbox/email-code", async (request, reply) => {
+    const email = text(fieldsOf(request.query).email) ?? "";
+    const code = isEmailValid(email) ? emailCodes.readInbox(email) : undefined;
+    return code ? { code } : noCode(reply, "this e-mail");
+  });
+}

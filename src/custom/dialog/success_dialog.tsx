@@ -1,0 +1,67 @@
+import { AppButton } from "@/custom/app_button/app_button";
+import { DialogCard } from "@/custom/dialog/dialog_card";
+import { DialogFrame } from "@/custom/dialog/dialog_frame";
+import { DialogSentence } from "@/custom/dialog/dialog_sentence";
+import { screenWidth } from "@/custom/dialog/screen_width";
+import { useTr } from "@/localization/use_tr";
+import { useController, useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
+import { AppColors, withOpacity } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+
+/** Width of the card in px. */
+const CARD_WIDTH = 300;
+/** 65 % of the screen, but never wider than the card. */
+const BUTTON_WIDTH = `min(${screenWidth(0.65)}, 100%)`;
+
+/** The notice after a booking was made, over the shell; it leads to the bookings tab. */
+export function SuccessDialog() {
+  const tr = useTr();
+  const bottomBarController = useController(BottomBarController);
+  useUpdate(bottomBarController, "idBottomBar");
+  const goToBookings = () => {
+    // the tab switches first, so the shell is on the bookings when the dialog goes
+    bottomBarController.onClick(1);
+    Nav.back();
+  };
+  return (
+    <DialogFrame kind="backgroundOnly" width={CARD_WIDTH} radius={45}>
+      <DialogCard height={365} radius={45}>
+        <img src="assets/image/successfully.png" alt="" width={90} height={90} />
+        <h2 style={{ margin: 0, color: AppColors.categoryService, fontSize: 23, ...AppFonts.sfProBold }}>
+          {tr("txtBookingSuccessful")}
+        </h2>
+        <DialogSentence text={tr("desSuccessfullyBooked")} fontSize={16} />
+        <div
+          style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12, width: "100%" }}
+        >
+          <AppButton
+            color={AppColors.primaryAppColor}
+            text={tr("txtGotoBookings")}
+            textColor={AppColors.whiteColor}
+            fontFamily={AppFonts.sfProSemiBold}
+            fontSize={15}
+            width={BUTTON_WIDTH}
+            height={46}
+            borderWidth={1}
+            borderColor={withOpacity(AppColors.grey, 0.1)}
+            onTap={goToBookings}
+          />
+          <AppButton
+            color={AppColors.whiteColor}
+            text={tr("txtCancel")}
+            textColor={AppColors.primaryTextColor}
+            fontFamily={AppFonts.sfProSemiBold}
+            fontSize={15}
+            width={BUTTON_WIDTH}
+            height={46}
+            borderWidth={1}
+            borderColor={withOpacity(AppColors.greyColor, 0.1)}
+            onTap={() => Nav.back()}
+          />
+        </div>
+      </DialogCard>
+    </DialogFrame>
+  );
+}

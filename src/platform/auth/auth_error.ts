@@ -1,0 +1,10 @@
+/** A refusal of the sign-in services, with their error code (such as "invalid-verification-code"). */
+export class AuthError extends Error {
+  override readonly name = "AuthError";
+  readonly code: string;
+
+  constructor(code: string, message: string) {
+    super(message);
+    this.code = code;
+  }
+}

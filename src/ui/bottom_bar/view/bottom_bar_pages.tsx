@@ -1,0 +1,26 @@
+import type { ComponentType } from "react";
+import { EmptyTabPage } from "../widget/empty_tab_page";
+
+function EmptyTabBackToHome() {
+  return <EmptyTabPage backToHome />;
+}
+
+type TabPages = readonly [
+  home: ComponentType,
+  bookings: ComponentType,
+  shop: ComponentType,
+  notifications: ComponentType,
+  profile: ComponentType,
+];
+
+/**
+ * The page of each tab, by tab index. A tab's screen takes its place here; every page but home
+ * catches the system back and shows the home tab (`BottomBarController.onClick(0)`).
+ */
+export const bottomBarPages: TabPages = [
+  EmptyTabPage,
+  EmptyTabBackToHome,
+  EmptyTabBackToHome,
+  EmptyTabBackToHome,
+  EmptyTabBackToHome,
+];

@@ -1,0 +1,206 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createFakeImagePicker, setImagePicker } from "@/platform/device/image_picker";
+import type { HttpResponse } from "@/platform/http/http_transport";
+import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { RouterView } from "@/platform/state/router_view";
+import { fakeProfileServer, ok } from "@/ui/profile_screen/controller/profile_fake_server";
+import { Constant } from "@/utils/constant";
+import { EditProfileScreenBinding } from "../binding/edit_profile_screen_binding";
+import { EditProfileScreenController } from "../controller/edit_profile_screen_controller";
+import { EditProfileScreen } from "./edit_profile_screen";
+
+let server: ReturnType<typeof fakeProfileServer>;
+
+const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+const update = () => fireEvent.click(screen.getByRole("button", { name: "Update Profile" }));
+const field = (label: string) => screen.getByLabelText(label);
+
+async function store(entries: Record<string, string | boolean>) {
+  for (const [key, value] of Object.entries(entries)) await Constant.storage.write(key, value);
+}
+
+/** Opens the form as "My Account" does: the route list, then the two readings. */
+async function openForm(args: readonly unknown[] = ["Alice", "Smith", "a@x", "98765", 0, "", 1, false]) {
+  act(() => void Nav.open("/editProfile", args));
+  const controller = Di.find(EditProfileScreenController);
+  await act(async () => {
+    await controller.getDataFromArgs();
+    await controller.getArgumentsData();
+  });
+  return controller;
+}
+
+beforeEach(async () => {
+  Di.reset();
+  await Constant.storage.initialize();
+  await Constant.storage.erase();
+  server = fakeProfileServer();
+  onTestFinished(() => server.restore());
+  Nav.configure({
+    pages: [
+      { name: "/start", page: () => <p>start page</p> },
+      { name: "/editProfile", page: () => <EditProfileScreen />, binding: EditProfileScreenBinding },
+    ],
+    initialRoute: "/start",
+    transitionMs: 0,
+  });
+  render(<RouterView />);
+});
+
+describe("EditProfileScreen title and back", () => {
+  it("a signed-in user with a profile to complete gets no way back", async () => {
+    await store({ isLogIn: true, isUpdate: false });
+    await openForm();
+
+    expect(screen.getByRole("heading", { name: "Complete your profile" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    browserBack();
+    expect(Nav.currentRoute).toBe("/editProfile");
+  });
+
+  it.each([
+    { name: "a completed profile", stored: { isLogIn: true, isUpdate: true } },
+    { name: "isUpdate never stored", stored: { isLogIn: true } },
+    { name: "not signed in", stored: { isUpdate: false } },
+  ] as { name: string; stored: Record<string, boolean> }[])(
+    "$name: 'Edit Profile' with a back arrow that closes the page",
+    async ({ stored }) => {
+      await store(stored);
+      await openForm();
+
+      expect(screen.getByRole("heading", { name: "Edit Profile" })).toBeInTheDocument();
+      fireEvent.click(screen.getByRole("button", { name: "Back" }));
+      expect(Nav.currentRoute).toBe("/start");
+    },
+  );
+
+  it("the system back closes a form that may be left", async () => {
+    await openForm();
+    browserBack();
+    expect(Nav.currentRoute).toBe("/start");
+  });
+});
+
+describe("EditProfileScreen form", () => {
+  it("opened without the list being read: the two names and the gender row, male chosen", () => {
+    act(() => void Nav.open("/editProfile"));
+
+    expect(field("First Name")).toHaveValue("");
+    expect(field("Last Name")).toHaveValue("");
+    expect(screen.queryByLabelText("Email")).toBeNull();
+    expect(screen.queryByLabelText("Contact Number")).toBeNull();
+    expect(screen.getByRole("radio", { name: "Male" })).toBeChecked();
+  });
+
+  it.each([
+    { loginType: 1, shown: "Email", hidden: "Contact Number" },
+    { loginType: 2, shown: "Email", hidden: "Contact Number" },
+    { loginType: 3, shown: "Contact Number", hidden: "Email" },
+  ])("login type $loginType shows the $shown field", async ({ loginType, shown, hidden }) => {
+    await openForm(["Alice", "Smith", "a@x", "98765", 0, "", loginType, false]);
+    expect(field(shown)).toHaveValue(shown === "Email" ? "a@x" : "98765");
+    expect(screen.queryByLabelText(hidden)).toBeNull();
+  });
+
+  it.each([
+    { loginType: 1, messages: ["Enter Your First Name", "Enter Your Last Name", "Please enter your email"] },
+    {
+      loginType: 3,
+      messages: ["Enter Your First Name", "Enter Your Last Name", "Enter Your Contact Number"],
+    },
+  ])(
+    "empty fields of login type $loginType show their messages and nothing is sent",
+    async ({ loginType, messages }) => {
+      await openForm([undefined, undefined, undefined, undefined, 0, undefined, loginType, false]);
+
+      await act(async () => update());
+
+      for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
+      expect(server.requests).toHaveLength(0);
+    },
+  );
+
+  it("a field of blanks ends up empty and fails its check", async () => {
+    await openForm();
+    fireEvent.change(field("First Name"), { target: { value: "   " } });
+    expect(field("First Name")).toHaveValue("");
+
+    await act(async () => update());
+
+    expect(screen.getByText("Enter Your First Name")).toBeInTheDocument();
+    expect(screen.queryByText("Enter Your Last Name")).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("typed names show with a capital first letter and the rest lower-case", async () => {
+    await openForm();
+    fireEvent.change(field("Last Name"), { target: { value: "mcDONALD" } });
+    expect(field("Last Name")).toHaveValue("Mcdonald");
+  });
+
+  it("the demo account's save is refused with the demo text only: no checks, no request", async () => {
+    await store({ isDemoLogin: true });
+    await openForm([undefined, undefined, undefined, undefined, 0, undefined, 1, false]);
+
+    await act(async () => update());
+
+    expect(server.toasts).toEqual(["Oops! you don't have permission.This is demo login"]);
+    expect(screen.queryByText("Enter Your First Name")).toBeNull();
+    expect(server.requests).toHaveLength(0);
+  });
+
+  it("a tap on a gender chooses it", async () => {
+    const controller = await openForm();
+    fireEvent.click(screen.getByRole("radio", { name: "Female" }));
+    expect(screen.getByRole("radio", { name: "Female" })).toBeChecked();
+    expect(screen.getByRole("radio", { name: "Male" })).not.toBeChecked();
+    expect(controller.genderIndex).toBe(1);
+  });
+
+  it("the overlay covers the form while the update runs; the button stays outside it", async () => {
+    let release: (response: HttpResponse) => void = () => {};
+    server.answers["user/update"] = () => new Promise((resolve) => (release = resolve));
+    await openForm();
+
+    await act(async () => update());
+
+    const busy = document.querySelector("[aria-busy='true']");
+    expect(busy).not.toBeNull();
+    expect(busy?.contains(field("First Name"))).toBe(true);
+    expect(busy?.contains(screen.getByRole("button", { name: "Update Profile" }))).toBe(false);
+    await act(async () => release(ok({ status: false, message: "no" })));
+    expect(document.querySelector("[aria-busy='true']")).toBeNull();
+    expect(server.toasts).toEqual(["no"]);
+  });
+});
+
+describe("EditProfileScreen avatar", () => {
+  it("shows the loaded user's picture, the picked one at once, and keeps it when a pick is cancelled", async () => {
+    const photo = { file: new File(["1"], "me.png", { type: "image/png" }), url: "blob:me" };
+    onTestFinished(setImagePicker(createFakeImagePicker([photo, undefined])));
+    const controller = await openForm();
+    controller.profileScreenController.getUserCategory = {
+      status: true,
+      user: { image: "storage/alice.png" },
+    };
+    act(() => controller.update(["idUpdate"]));
+    expect(screen.getByRole("img", { name: "Avatar" })).toHaveAttribute("src", "storage/alice.png");
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Pick a picture" })));
+    expect(screen.getByRole("img", { name: "Avatar" })).toHaveAttribute("src", "blob:me");
+
+    await act(async () => fireEvent.click(screen.getByRole("button", { name: "Pick a picture" })));
+    expect(screen.getByRole("img", { name: "Avatar" })).toHaveAttribute("src", "blob:me");
+  });
+
+  it("without a picture the server's default shows, and the app's own avatar when it fails to load", async () => {
+    await openForm();
+    const avatar = () => screen.getByRole("img", { name: "Avatar" });
+    expect(avatar().getAttribute("src")).toMatch(/static\/male\.png$/);
+
+    fireEvent.error(avatar());
+
+    expect(avatar()).toHaveAttribute("src", "assets/image/male.png");
+  });
+});

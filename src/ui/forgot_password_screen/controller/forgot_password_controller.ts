@@ -1,0 +1,54 @@
+import { FormKey } from "@/custom/text_field/form_key";
+import { tr } from "@/localization/locale_store";
+import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import { Controller } from "@/platform/state/controller";
+import { Nav } from "@/platform/state/navigation";
+import { Observable } from "@/platform/state/observable";
+import { OtpCreateModel } from "@/ui/forgot_password_screen/model/otp_create_model";
+import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
+import { isEmailValid } from "@/ui/sign_in_screen/controller/form_rules";
+import { Utils } from "@/utils/utils";
+
+type ForgotPasswordId = "idProgressView";
+
+/** The first page of a password reset; stays below the code page, which resends through it. */
+export class ForgotPasswordController extends Controller<ForgotPasswordId> {
+  readonly formKey = new FormKey();
+  readonly emailController = new Observable("");
+  /** Last reply of "user/forgetPassword/create". */
+  otpCreateModel: OtpCreateModel | undefined;
+  readonly isLoading = new Observable(false);
+
+  isEmailValid(text: string): boolean {
+    return isEmailValid(text);
+  }
+
+  /** Has the server e-mail a reset code; errors are only logged. */
+  onCreateOtpApiCall = (email: string): Promise<RestOutcome<OtpCreateModel>> =>
+    restCall({
+      label: "Create OTP",
+      method: "POST",
+      path: "user/forgetPassword/create",
+      body: { email },
+      schema: OtpCreateModel,
+      busy: this.isLoading,
+      controller: this,
+      ids: ["idProgressView"],
+      store: (record) => {
+        this.otpCreateModel = record;
+      },
+      onError: "none",
+    });
+
+  async onClickContinue(): Promise<void> {
+    if (!this.formKey.validate()) return;
+    const email = this.emailController.value;
+    const outcome = await this.onCreateOtpApiCall(email);
+    if (replyOf(outcome)?.status !== true) {
+      showRefusal(outcome, false);
+      return;
+    }
+    Utils.showToast(tr("txtCheckMail"));
+    void Nav.open("/verifyOtp", [email]);
+  }
+}

@@ -1,0 +1,166 @@
+import { Nav } from "@/platform/state/navigation";
+import {
+  LOGIN_SUCCESS,
+  type ProfileHolder,
+  reloadProfile,
+  returnAfterSignIn,
+} from "@/ui/login_screen/controller/sign_in_steps";
+import type { LoginUser } from "@/ui/login_screen/model/login_model";
+import { readBoolOr, writeKey } from "@/utils/storage_keys";
+import { Utils } from "@/utils/utils";
+
+/** The profile list that "/editProfile" takes: names, e-mail, mobile, age, bio, login type, return flag. */
+export type ProfileFormArgs = readonly [
+  string | undefined,
+  string | undefined,
+  string | undefined,
+  string | undefined,
+  number | undefined,
+  string | undefined,
+  number | undefined,
+  boolean | undefined,
+];
+
+interface CommonParts {
+  /** The user record of the sign-in reply. */
+  reply: LoginUser | undefined;
+  profile: ProfileHolder;
+  isDataSelected: boolean | undefined;
+}
+
+export interface EmailSignInParts extends CommonParts {
+  /** The demo account also stores its marker. */
+  demo: boolean;
+  signOnTap: () => void;
+  /** The sign-in page's own refresh of "idBookingAndLogin". */
+  refreshSignIn: () => void;
+}
+
+/** After an accepted e-mail (or demo) sign-in: the keys in their order, the profile, the return. */
+export async function afterEmailSignIn(parts: EmailSignInParts): Promise<void> {
+  const { reply } = parts;
+  Utils.showToast(LOGIN_SUCCESS);
+  void writeKey("isLogIn", true);
+  if (parts.demo) void writeKey("isDemoLogin", true);
+  void writeKey("userId", reply?._id);
+  void writeKey("mobileNumber", reply?.mobile);
+  void writeKey("isUpdate", reply?.isUpdate);
+  const profile = await reloadProfile(parts.profile);
+  if (profile?.status !== true) {
+    Utils.showToast(profile?.message ?? "");
+    return;
+  }
+  const user = profile.user;
+  void writeKey("userId", user?._id);
+  void writeKey("userImage", user?.image);
+  void writeKey("fName", user?.fname);
+  void writeKey("lName", user?.lname);
+  returnAfterSignIn(parts.isDataSelected);
+  void writeKey("isUpdate", true);
+  parts.signOnTap();
+  parts.refreshSignIn();
+}
+
+export interface GoogleSignInParts extends CommonParts {
+  login: { isUpdate: boolean };
+  /** Saves a first profile from the Google account; true when the server accepted it. */
+  completeProfile: () => Promise<boolean>;
+  signOnTap: () => void;
+  refreshSignIn: () => void;
+}
+
+/** After an accepted Google sign-in: a new account completes its profile first. */
+export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void> {
+  const { reply } = parts;
+  Utils.showToast(LOGIN_SUCCESS);
+  await writeKey("isGoogle", true);
+  await writeKey("userId", reply?._id);
+  void writeKey("email", reply?.email);
+  if (reply?.isUpdate === false) {
+    // a guest's holder has no profile yet, which clears the key
+    void writeKey("userImage", parts.profile.getUserCategory?.user?.image);
+    if (!(await parts.completeProfile())) return;
+    void writeKey("isUpdate", true);
+    parts.login.isUpdate = readBoolOr("isUpdate");
+    const profile = await reloadProfile(parts.profile);
+    if (profile?.status !== true) {
+      Utils.showToast(profile?.message ?? "");
+      return;
+    }
+    const user = profile.user;
+    void writeKey("userId", user?._id);
+    void writeKey("userImage", user?.image);
+    void writeKey("salonRequestSent", user?.salonRequestSent);
+    void writeKey("fName", user?.fname);
+    void writeKey("lName", user?.lname);
+    returnAfterSignIn(parts.isDataSelected);
+    void writeKey("isLogIn", true);
+    void writeKey("isUpdate", true);
+    parts.signOnTap();
+    parts.refreshSignIn();
+    return;
+  }
+  const profile = await reloadProfile(parts.profile);
+  if (profile?.status !== true) return;
+  const user = profile.user;
+  void writeKey("userId", user?._id);
+  void writeKey("userImage", user?.image);
+  void writeKey("fName", user?.fname);
+  void writeKey("lName", user?.lname);
+  void writeKey("salonRequestSent", user?.salonRequestSent);
+  returnAfterSignIn(parts.isDataSelected);
+  void writeKey("isLogIn", true);
+  void writeKey("isUpdate", parts.isDataSelected === true ? true : reply?.isUpdate);
+}
+
+export interface MobileSignInParts extends CommonParts {
+  login: { isLogIn: boolean; refreshSignedIn: () => void };
+  /** Opens the profile form on top with the list and has its controller read it. */
+  openProfileForm: (args: ProfileFormArgs) => Promise<void>;
+}
+
+/**
+ * After an accepted mobile-code sign-in. The phone page sits on the sign-in page, so the two
+ * steps back of a returning account land on the interrupted flow; a new account's profile form
+ * opens above the sign-in page instead.
+ */
+export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void> {
+  const { reply } = parts;
+  Utils.showToast(LOGIN_SUCCESS);
+  void writeKey("isLogIn", true);
+  void writeKey("isMobile", true);
+  void writeKey("userId", reply?._id);
+  void writeKey("mobileNumber", reply?.mobile);
+  void writeKey("isUpdate", reply?.isUpdate);
+  const profile = await reloadProfile(parts.profile);
+  const user = profile?.status === true ? profile.user : undefined;
+  if (profile?.status === true) {
+    void writeKey("userId", user?._id);
+    void writeKey("userImage", user?.image);
+    void writeKey("fName", user?.fname);
+    void writeKey("lName", user?.lname);
+    parts.login.isLogIn = true;
+    returnAfterSignIn(parts.isDataSelected);
+    void writeKey("isUpdate", true);
+    parts.login.refreshSignedIn();
+  } else {
+    Utils.showToast(profile?.message ?? "");
+  }
+  if (reply?.isUpdate === false) {
+    await parts.openProfileForm([
+      user?.fname,
+      user?.lname,
+      user?.email,
+      user?.mobile,
+      0,
+      user?.bio,
+      user?.loginType,
+      parts.isDataSelected,
+    ]);
+  } else if (parts.isDataSelected === true) {
+    void writeKey("isUpdate", true);
+    Nav.back();
+  } else {
+    void Nav.replaceAll("/bottom");
+  }
+}

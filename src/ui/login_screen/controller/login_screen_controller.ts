@@ -1,0 +1,264 @@
+import { AuthError } from "@/platform/auth/auth_error";
+import { phoneAuth, phoneAuthMessage } from "@/platform/auth/phone_auth";
+import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import { logLine } from "@/platform/log";
+import { Controller } from "@/platform/state/controller";
+import { Nav } from "@/platform/state/navigation";
+import { Observable } from "@/platform/state/observable";
+import { Di } from "@/platform/state/registry";
+import { getDialCode } from "@/start_up";
+import { afterMobileSignIn, type ProfileFormArgs } from "@/ui/login_screen/controller/after_sign_in";
+import { type ProfileHolder, replyOf, requirePushToken } from "@/ui/login_screen/controller/sign_in_steps";
+import { LoginModel } from "@/ui/login_screen/model/login_model";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { AppGlobals } from "@/utils/app_globals";
+import { readBoolOr, readTextOr, writeKey } from "@/utils/storage_keys";
+import { Utils } from "@/utils/utils";
+
+export type LoginId =
+  "idProgressView" | "idBookingAndLogin" | "idVerification" | "idCheckMobile" | "idChangeNumber" | "idTimer";
+
+/** "1" e-mail and password, "2" Google, "3" mobile code. */
+export type LoginType = "1" | "2" | "3";
+
+/** The named values of the sign-in call; a value left out is sent as null. */
+export interface LoginValues {
+  email?: string;
+  mobile?: string;
+  password?: string;
+  age?: string;
+}
+
+/** A running resend countdown. */
+interface CountdownTimer {
+  readonly stop: () => void;
+  readonly isActive: () => boolean;
+}
+
+/** Seconds the resend countdown shows before the first code request. */
+const FIRST_COUNTDOWN = 70;
+/** Seconds of every later countdown. */
+const LATER_COUNTDOWN = 60;
+
+/**
+ * The one holder of the sign-in call, of the signed-in flags that tabs and dialogs test, and of
+ * the state of the mobile-number page.
+ */
+export class LoginScreenController extends Controller<LoginId> {
+  /** Copy of the stored "isLogIn". */
+  isLogIn = readBoolOr("isLogIn");
+  /** Copy of the stored "isUpdate": the profile has been completed. */
+  isUpdate = readBoolOr("isUpdate");
+  /** The phone page was opened from a running selection. */
+  isDataSelected: boolean | undefined;
+  /** Last reply of "user/loginSignup". */
+  loginModel: LoginModel | undefined;
+  readonly isLoading = new Observable(false);
+
+  /** The code step is shown; false shows the number step. */
+  isVerification = false;
+  /** Id of the last code sent; empty until one was sent. */
+  verificationId = "";
+  /** The national part of the number, as typed. */
+  readonly mobileController = new Observable("");
+  readonly otpController = new Observable("");
+  readonly emailController = new Observable("");
+  /** Seconds until a new code may be asked for; only shown, never enforced. */
+  secondsRemaining = FIRST_COUNTDOWN;
+  timer: CountdownTimer | undefined;
+
+  constructor() {
+    super();
+    Di.put(ProfileScreenController, new ProfileScreenController());
+  }
+
+  override async onInit(): Promise<void> {
+    await this.getDataFromArgs();
+  }
+
+  async getDataFromArgs(): Promise<void> {
+    const args = Nav.args<readonly unknown[]>();
+    if (args.length === 0) this.isDataSelected = false;
+    else if (args[0] !== undefined && args[0] !== null) this.isDataSelected = args[0] === true;
+    this.update(["idProgressView"]);
+  }
+
+  /** The one server sign-in of every way; gives the outcome of this call alone. */
+  onLoginApiCall = (
+    fcmToken: string,
+    loginType: LoginType,
+    values: LoginValues = {},
+  ): Promise<RestOutcome<LoginModel>> =>
+    restCall({
+      label: "Login",
+      method: "POST",
+      path: "user/loginSignup",
+      body: {
+        mobile: values.mobile,
+        loginType,
+        fcmToken,
+        email: values.email,
+        password: values.password,
+        age: values.age,
+      },
+      schema: LoginModel,
+      busy: this.isLoading,
+      controller: this,
+      ids: ["idProgressView", "idBookingAndLogin"],
+      store: (record) => {
+        this.loginModel = record;
+      },
+      onError: "toastError",
+      // the body carries the password and the push token, the reply the push token
+      redact: ["Body", "Response"],
+    });
+
+  /** Redraws what depends on the signed-in flags. */
+  refreshSignedIn = (): void => {
+    this.update(["idBookingAndLogin"]);
+  };
+
+  onCheckMobile(): void {
+    const number = this.mobileController.value;
+    if (number === "") {
+      Utils.showToast("Please Enter Mobile Number");
+    } else {
+      void writeKey("mobileNumber", number);
+      void this.verifyPhone();
+      this.onVerification();
+    }
+    this.update(["idCheckMobile"]);
+  }
+
+  /** The number step's button: the code request, then the countdown, whatever the request did. */
+  onTapVerification(): void {
+    this.onCheckMobile();
+    if (this.timer?.isActive()) return;
+    if (this.secondsRemaining !== 0) this.startTimer();
+    else this.resetTimer();
+  }
+
+  /** The phone field's country: the picker sets the country, which sets the dial code. */
+  get countryCode(): string {
+    return AppGlobals.countryCode ?? "IN";
+  }
+
+  onPickCountry(countryCode: string): void {
+    AppGlobals.countryCode = countryCode;
+    getDialCode();
+    this.update(["idVerification"]);
+  }
+
+  onVerification(): void {
+    this.isVerification = true;
+    this.update(["idVerification"]);
+  }
+
+  onChangeNumber(): void {
+    this.isVerification = false;
+    this.update(["idChangeNumber", "idVerification"]);
+  }
+
+  /** Empties the code boxes. */
+  clearOtp(): void {
+    this.otpController.value = "";
+    this.update(["idProgressView"]);
+  }
+
+  /** Asks for a code for the dial code and the typed number; the toast tells a refusal. */
+  async verifyPhone(): Promise<void> {
+    if (AppGlobals.dialCode === undefined) getDialCode();
+    const phoneNumber = `${AppGlobals.dialCode ?? ""}${this.mobileController.value}`;
+    await phoneAuth().verifyPhoneNumber(phoneNumber, {
+      codeSent: (verificationId) => {
+        this.verificationId = verificationId;
+      },
+      verificationFailed: (error) => {
+        Utils.showToast(phoneAuthMessage(error.code));
+        logLine("Verification Failed", error.code);
+      },
+      verificationCompleted: () => {},
+      codeAutoRetrievalTimeout: () => {},
+    });
+  }
+
+  /** Has the typed code judged; a refusal is shown and fails the call, so the caller stops. */
+  async verifyOTP(mobileNumber: string): Promise<void> {
+    this.isLoading.value = true;
+    this.update(["idProgressView"]);
+    logLine("Verify OTP Number", mobileNumber);
+    try {
+      await phoneAuth().signInWithCredential({
+        verificationId: this.verificationId,
+        smsCode: this.otpController.value,
+      });
+    } catch (error) {
+      if (error instanceof AuthError) {
+        Utils.showToast(phoneAuthMessage(error.code));
+        logLine("OTP Verification Error", error.code);
+        throw new Error("Error occurred during OTP verification.");
+      }
+      throw error;
+    } finally {
+      this.isLoading.value = false;
+      this.update(["idProgressView"]);
+    }
+  }
+
+  /** The code step's Verify button; a new account's profile form opens through `openProfileForm`. */
+  async onVerify(
+    profile: ProfileHolder,
+    openProfileForm: (args: ProfileFormArgs) => Promise<void>,
+  ): Promise<void> {
+    const mobile = readTextOr("mobileNumber");
+    try {
+      await this.verifyOTP(mobile);
+    } catch (error) {
+      logLine("Error in Verify", error);
+      return;
+    }
+    let fcmToken: string;
+    try {
+      fcmToken = requirePushToken();
+    } catch (error) {
+      logLine("Error in Verify", error);
+      return;
+    }
+    const reply = replyOf(await this.onLoginApiCall(fcmToken, "3", { mobile }));
+    if (reply === undefined) return;
+    if (reply.status !== true) {
+      Utils.showToast(reply.message ?? "");
+      return;
+    }
+    await afterMobileSignIn({
+      reply: reply.user,
+      profile,
+      isDataSelected: this.isDataSelected,
+      login: this,
+      openProfileForm,
+    });
+  }
+
+  startTimer(): void {
+    const handle = setInterval(() => {
+      if (this.secondsRemaining <= 0) stop();
+      else this.secondsRemaining -= 1;
+      this.update(["idTimer"]);
+    }, 1000);
+    let active = true;
+    const stop = () => {
+      active = false;
+      clearInterval(handle);
+      this.disposables.delete(stop);
+    };
+    this.disposables.add(stop);
+    this.timer = { stop, isActive: () => active };
+  }
+
+  resetTimer(): void {
+    this.timer?.stop();
+    this.secondsRemaining = LATER_COUNTDOWN;
+    this.startTimer();
+    this.update(["idTimer"]);
+  }
+}

@@ -1,0 +1,264 @@
+import { createFakeGoogle } from "@/platform/auth/fake_google_sign_in";
+import { createFakePhoneAuth } from "@/platform/auth/fake_phone_auth";
+import { setGoogleServices } from "@/platform/auth/google_sign_in";
+import { setPhoneAuth } from "@/platform/auth/phone_auth";
+import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
+import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { openProfileForm } from "@/ui/login_screen/controller/open_profile_form";
+import {
+  accountRoutes,
+  type FakeRoutes,
+  flush,
+  type Harness,
+  profileUser,
+  reply,
+  startHarness,
+} from "@/ui/login_screen/testing/sign_in_harness";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
+import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
+import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
+import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
+import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
+import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
+
+/** The keys a sign-in writes; the profile holder's own payment keys are left out. */
+const SIGN_IN_KEYS = new Set([
+  "isLogIn",
+  "isDemoLogin",
+  "isGoogle",
+  "isMobile",
+  "isUpdate",
+  "userId",
+  "mobileNumber",
+  "email",
+  "userImage",
+  "fName",
+  "lName",
+  "salonRequestSent",
+]);
+
+const loginReply = (user: Record<string, unknown>): FakeRoutes => ({
+  "POST user/loginSignup": () => reply({ status: true, message: "Login", user }),
+});
+const checked: FakeRoutes = { "POST user/checkUser": () => reply({ status: true, isLogin: true }) };
+
+interface Way {
+  way: string;
+  routes: FakeRoutes;
+  /** Opens the way's page and prepares it; the writes recorded start after this. */
+  prepare: () => Promise<() => Promise<void>>;
+  keys: [string, unknown][];
+  routesAfter: string[];
+}
+
+const fromProfile: [string, unknown][] = [
+  ["userId", "user-1"],
+  ["userImage", "storage/ann.png"],
+  ["fName", "Ann"],
+  ["lName", "Lee"],
+];
+
+async function openSignIn(args: unknown[] = []) {
+  void Nav.open("/signIn", args);
+  const controller = Di.find(SignInController);
+  await flush();
+  return controller;
+}
+
+const ways: Way[] = [
+  {
+    way: "e-mail and password",
+    routes: { ...checked, ...loginReply({ _id: "reply-1", mobile: "555", isUpdate: false }) },
+    prepare: async () => {
+      const controller = await openSignIn();
+      controller.emailController.value = "ann@salon.test";
+      controller.passwordController.value = "secret1";
+      return () => controller.onClickSignIn();
+    },
+    keys: [
+      ["isLogIn", true],
+      ["userId", "reply-1"],
+      ["mobileNumber", "555"],
+      ["isUpdate", false],
+      ...fromProfile,
+      ["isUpdate", true],
+    ],
+    routesAfter: ["/bottom"],
+  },
+  {
+    way: "demo account",
+    routes: { ...checked, ...loginReply({ _id: "reply-1", mobile: "555", isUpdate: true }) },
+    prepare: async () => {
+      const controller = await openSignIn();
+      return () => controller.onClickDemoSignIn();
+    },
+    keys: [
+      ["isLogIn", true],
+      ["isDemoLogin", true],
+      ["userId", "reply-1"],
+      ["mobileNumber", "555"],
+      ["isUpdate", true],
+      ...fromProfile,
+      ["isUpdate", true],
+    ],
+    routesAfter: ["/bottom"],
+  },
+  {
+    way: "Google, new account",
+    routes: loginReply({ _id: "reply-1", email: "grace.google@salon.test", isUpdate: false }),
+    prepare: async () => {
+      const google = createFakeGoogle({
+        account: { email: "grace.google@salon.test", displayName: "Grace" },
+      });
+      const undo = setGoogleServices(google);
+      const controller = await openSignIn();
+      undo();
+      return () => controller.signInWithGoogle();
+    },
+    keys: [
+      ["isGoogle", true],
+      ["userId", "reply-1"],
+      ["email", "grace.google@salon.test"],
+      ["userImage", undefined],
+      ["isUpdate", true],
+      ["userId", "user-1"],
+      ["userImage", "storage/ann.png"],
+      ["salonRequestSent", false],
+      ["fName", "Ann"],
+      ["lName", "Lee"],
+      ["isLogIn", true],
+      ["isUpdate", true],
+    ],
+    routesAfter: ["/bottom"],
+  },
+  {
+    way: "Google, returning account with no isUpdate in the reply",
+    routes: loginReply({ _id: "reply-1", email: "henry.google@salon.test" }),
+    prepare: async () => {
+      const undo = setGoogleServices(createFakeGoogle({ account: { email: "henry.google@salon.test" } }));
+      const controller = await openSignIn();
+      undo();
+      return () => controller.signInWithGoogle();
+    },
+    keys: [
+      ["isGoogle", true],
+      ["userId", "reply-1"],
+      ["email", "henry.google@salon.test"],
+      ...fromProfile,
+      ["salonRequestSent", false],
+      ["isLogIn", true],
+      ["isUpdate", undefined],
+    ],
+    routesAfter: ["/bottom"],
+  },
+  {
+    way: "mobile code, returning account",
+    routes: loginReply({ _id: "reply-1", mobile: "9876543210", isUpdate: true }),
+    prepare: async () => {
+      const phone = createFakePhoneAuth({ code: "123456" });
+      setPhoneAuth(phone.auth);
+      const { controller, profile } = await openPhonePage();
+      controller.mobileController.value = "9876543210";
+      controller.onTapVerification();
+      await flush();
+      controller.otpController.value = "123456";
+      return () => controller.onVerify(profile, openProfileForm);
+    },
+    keys: [
+      ["isLogIn", true],
+      ["isMobile", true],
+      ["userId", "reply-1"],
+      ["mobileNumber", "9876543210"],
+      ["isUpdate", true],
+      ...fromProfile,
+      ["isUpdate", true],
+    ],
+    routesAfter: ["/bottom"],
+  },
+  {
+    way: "mobile code, new account",
+    routes: loginReply({ _id: "reply-1", mobile: "9876543210", isUpdate: false }),
+    prepare: async () => {
+      setPhoneAuth(createFakePhoneAuth({ code: "123456" }).auth);
+      const { controller, profile } = await openPhonePage();
+      controller.mobileController.value = "9876543210";
+      controller.onTapVerification();
+      await flush();
+      controller.otpController.value = "123456";
+      return () => controller.onVerify(profile, openProfileForm);
+    },
+    keys: [
+      ["isLogIn", true],
+      ["isMobile", true],
+      ["userId", "reply-1"],
+      ["mobileNumber", "9876543210"],
+      ["isUpdate", false],
+      ...fromProfile,
+      ["isUpdate", true],
+    ],
+    routesAfter: ["/bottom", "/editProfile"],
+  },
+  {
+    way: "sign-up with the e-mailed code",
+    routes: {
+      "POST user/otp/verify": () => reply({ status: true, message: "Verified" }),
+      ...loginReply({ _id: "reply-1", isUpdate: false }),
+    },
+    prepare: async () => {
+      void Nav.open("/signUp", [false]);
+      const form = Di.find(SignUpController);
+      await flush();
+      form.firstNameController.value = "ann";
+      form.lastNameController.value = "lee";
+      form.emailController.value = "ann@salon.test";
+      form.confirmPasswordController.value = "secret1";
+      void Nav.open("/signUpVerifyOtp", ["ann@salon.test", false]);
+      const page = Di.find(SignUpOtpVerifyController);
+      await flush();
+      page.otpController.value = "1234";
+      return () => page.onClickContinue();
+    },
+    keys: [["isLogIn", true], ["userId", "reply-1"], ["isUpdate", true], ...fromProfile, ["isUpdate", true]],
+    routesAfter: ["/bottom"],
+  },
+];
+
+async function openPhonePage() {
+  void Nav.open("/signIn");
+  void Nav.open("/login", [false]);
+  const controller = Di.find(LoginScreenController);
+  const profile = Di.put(ProfileScreenController, new ProfileScreenController());
+  await flush();
+  return { controller, profile };
+}
+
+let harness: Harness | undefined;
+afterEach(() => {
+  harness?.restore();
+  harness = undefined;
+  Di.reset();
+});
+
+describe("the sign-in keys of each way", () => {
+  it.each(ways)("$way writes the keys in their order", async ({ routes, prepare, keys, routesAfter }) => {
+    harness = await startHarness(
+      { ...accountRoutes(profileUser), ...routes },
+      {
+        "/signIn": SignInBinding,
+        "/login": LoginScreenBinding,
+        "/signUp": SignUpBinding,
+        "/signUpVerifyOtp": SignUpOtpVerifyBinding,
+      },
+    );
+    const run = await prepare();
+    harness.clearWrites();
+    await run();
+    const written = harness.writes().filter(([key]) => SIGN_IN_KEYS.has(key));
+    expect(written).toEqual(keys);
+    expect(harness.toasts[0]).toBe("User Login SuccessFully..!");
+    expect(harness.routeNames()).toEqual(routesAfter);
+  });
+});

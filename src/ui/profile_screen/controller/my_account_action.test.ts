@@ -1,0 +1,91 @@
+import { createElement } from "react";
+import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
+import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { Constant } from "@/utils/constant";
+import { FORM_FILL_DELAY_MS, onMyAccountTap } from "./my_account_action";
+import { fakeProfileServer, ok } from "./profile_fake_server";
+import { ProfileScreenController } from "./profile_screen_controller";
+
+const user = {
+  _id: "u1",
+  fname: "Alice",
+  lname: "Smith",
+  email: "alice@salon.test",
+  mobile: "98765",
+  bio: "Hi",
+  salonRequestSent: true,
+  loginType: 1,
+};
+
+let server: ReturnType<typeof fakeProfileServer>;
+
+function profile(): ProfileScreenController {
+  Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
+  Di.lazyPut(LoginScreenController, () => new LoginScreenController());
+  Di.lazyPut(EditProfileScreenController, () => new EditProfileScreenController());
+  return Di.find(ProfileScreenController);
+}
+
+beforeEach(async () => {
+  Di.reset();
+  await Constant.storage.initialize();
+  await Constant.storage.erase();
+  Nav.configure({
+    pages: ["/bottom", "/editProfile"].map((name) => ({ name, page: () => createElement("div") })),
+    initialRoute: "/bottom",
+    transitionMs: 0,
+  });
+  server = fakeProfileServer();
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+    server.restore();
+  });
+});
+
+describe("onMyAccountTap", () => {
+  it("reloads, writes the name keys and opens the form, which takes the profile 100 ms later", async () => {
+    server.answers["user/profile"] = ok({ status: true, user });
+
+    await onMyAccountTap(profile());
+
+    expect(Constant.storage.read("fName")).toBe("Alice");
+    expect(Constant.storage.read("lName")).toBe("Smith");
+    expect(Constant.storage.read("salonRequestSent")).toBe(true);
+    expect(Nav.currentRoute).toBe("/editProfile");
+    // the profile has no age, which goes as 0
+    expect(Nav.args()).toEqual(["Alice", "Smith", "alice@salon.test", "98765", 0, "Hi", 1, false]);
+    const form = Di.find(EditProfileScreenController);
+    expect(form.firstNameController.value).toBe("");
+
+    await vi.advanceTimersByTimeAsync(FORM_FILL_DELAY_MS);
+
+    expect(form.firstNameController.value).toBe("Alice");
+    expect(form.emailController.value).toBe("alice@salon.test");
+    expect(form.loginType).toBe(1);
+    expect(form.isDataSelected).toBe(false);
+  });
+
+  it("a reload with status false shows its message and stays on the tab", async () => {
+    server.answers["user/profile"] = ok({ status: false, message: "Blocked by admin" });
+
+    await onMyAccountTap(profile());
+
+    expect(server.toasts).toEqual(["Blocked by admin"]);
+    expect(Nav.currentRoute).toBe("/bottom");
+    expect(Constant.storage.read("fName")).toBeUndefined();
+  });
+
+  it("a reload that fails does not open the form with the profile an earlier load left", async () => {
+    server.answers["user/profile"] = [ok({ status: true, user }), { status: 500, bodyText: "" }];
+    const holder = profile();
+    await holder.onGetUserApiCall();
+
+    await onMyAccountTap(holder);
+
+    expect(server.toasts).toEqual([""]);
+    expect(Nav.currentRoute).toBe("/bottom");
+  });
+});

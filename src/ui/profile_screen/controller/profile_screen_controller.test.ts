@@ -1,0 +1,232 @@
+import type { HttpResponse } from "@/platform/http/http_transport";
+import { Di } from "@/platform/state/registry";
+import { AppGlobals } from "@/utils/app_globals";
+import { Constant } from "@/utils/constant";
+import { readTextOr } from "@/utils/storage_keys";
+import { fakeProfileServer, ok } from "./profile_fake_server";
+import { ProfileScreenController } from "./profile_screen_controller";
+
+const alice = {
+  _id: "u1",
+  uniqueId: 1001,
+  fname: "Alice",
+  lname: "Smith",
+  image: "storage/alice.png",
+  email: "alice@salon.test",
+  mobile: "9876543210",
+  age: 31,
+  gender: "Female",
+  bio: "Hi",
+  fcmToken: "push-token-secret",
+  isUpdate: true,
+  salonRequestSent: true,
+  amount: 120.5,
+  loginType: 1,
+};
+
+let server: ReturnType<typeof fakeProfileServer>;
+
+async function store(values: Record<string, string | boolean>) {
+  for (const [key, value] of Object.entries(values)) await Constant.storage.write(key, value);
+}
+
+/** Registers and looks the controller up, as a binding and a view would, and waits for its start-up. */
+async function started(): Promise<ProfileScreenController> {
+  Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
+  const controller = Di.find(ProfileScreenController);
+  await vi.waitFor(() => expect(server.logs.some((line) => line.startsWith("loginnnnnnn"))).toBe(true));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  return controller;
+}
+
+beforeEach(async () => {
+  Di.reset();
+  await Constant.storage.initialize();
+  await Constant.storage.erase();
+  AppGlobals.walletAmount = undefined;
+  server = fakeProfileServer();
+  onTestFinished(() => server.restore());
+});
+
+describe("ProfileScreenController start-up", () => {
+  it("a guest's start loads nothing, clears the picture keys and shows no toast", async () => {
+    await store({ userImage: "storage/old.png", salonRequestSent: true });
+
+    const controller = await started();
+
+    expect(server.requests).toHaveLength(0);
+    expect(controller.getUserCategory).toBeUndefined();
+    expect(Constant.storage.read("userImage")).toBeUndefined();
+    expect(Constant.storage.read("salonRequestSent")).toBeUndefined();
+    expect(server.toasts).toEqual([]);
+    expect(server.logs).toContain("loginnnnnnn :: null");
+  });
+
+  it("a signed-in start loads the profile and publishes the balance, the keys and the picture", async () => {
+    await store({ isLogIn: true, userId: "u1" });
+    server.answers["user/profile"] = ok({ status: true, message: "ok", user: alice });
+
+    const controller = await started();
+
+    const [request] = server.to("user/profile");
+    expect(request?.method).toBe("GET");
+    expect(request?.url).toBe("/user/profile?userId=u1");
+    expect(request?.headers).toEqual({ key: expect.any(String), "Content-Type": "application/json" });
+    expect(request?.body).toBeUndefined();
+    expect(controller.getUserCategory?.user?.fname).toBe("Alice");
+    expect(AppGlobals.walletAmount).toBe(120.5);
+    expect(Constant.storage.read("UserContactNumber")).toBe("9876543210");
+    expect(Constant.storage.read("UserEmail")).toBe("alice@salon.test");
+    expect(Constant.storage.read("UserName")).toBe("Alice");
+    expect(Constant.storage.read("userImage")).toBe("storage/alice.png");
+    expect(Constant.storage.read("salonRequestSent")).toBe(true);
+    expect(server.toasts).toEqual([]);
+    expect(controller.isLoading.value).toBe(false);
+  });
+
+  it("a reply with status false and no user shows its message once and clears the balance and keys", async () => {
+    await store({
+      isLogIn: true,
+      userImage: "x.png",
+      salonRequestSent: true,
+      UserEmail: "old@x",
+      UserName: "Old",
+    });
+    AppGlobals.walletAmount = 50;
+    server.answers["user/profile"] = ok({ status: false, message: "User does not found." });
+
+    await started();
+
+    expect(server.toasts).toEqual(["User does not found."]);
+    expect(AppGlobals.walletAmount).toBe(0);
+    expect(Constant.storage.read("userImage")).toBeUndefined();
+    expect(Constant.storage.read("salonRequestSent")).toBeUndefined();
+    expect(readTextOr("UserEmail")).toBe("");
+    expect(readTextOr("UserName")).toBe("");
+    expect(readTextOr("UserContactNumber")).toBe("");
+  });
+});
+
+describe("ProfileScreenController.onGetUserApiCall", () => {
+  const controllerOf = () => {
+    Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
+    return Di.find(ProfileScreenController);
+  };
+
+  it("sends an empty user id when none is stored", async () => {
+    server.answers["user/profile"] = ok({ status: true, user: alice });
+    await controllerOf().onGetUserApiCall();
+    expect(server.to("user/profile")[0]?.url).toBe("/user/profile?userId");
+  });
+
+  it.each([
+    { missing: "amount", key: undefined, balance: 0 },
+    { missing: "email", key: "UserEmail", balance: 120.5 },
+    { missing: "fname", key: "UserName", balance: 120.5 },
+    { missing: "mobile", key: "UserContactNumber", balance: 120.5 },
+  ] as const)(
+    "a user without $missing gives a balance of $balance and an empty key",
+    async ({ missing, key, balance }) => {
+      if (key) await store({ [key]: "stale" });
+      const { [missing]: _dropped, ...user } = alice;
+      server.answers["user/profile"] = ok({ status: true, user });
+
+      await controllerOf().onGetUserApiCall();
+
+      expect(AppGlobals.walletAmount).toBe(balance);
+      if (key) expect(readTextOr(key)).toBe("");
+    },
+  );
+
+  it.each([
+    {
+      name: "HTTP 500",
+      answer: { status: 500, bodyText: "oops" } as HttpResponse | Error,
+      toast: [] as string[],
+    },
+    {
+      name: "no connection",
+      answer: new TypeError("Failed to fetch"),
+      toast: ["TypeError: Failed to fetch"],
+    },
+    {
+      name: "a text that is not JSON",
+      answer: ok("<html>"),
+      toast: ["ReplyDecodeError: Reply body is not valid JSON"],
+    },
+  ])("$name keeps the earlier reply, balance and keys", async ({ answer, toast }) => {
+    server.answers["user/profile"] = [ok({ status: true, user: alice }), answer];
+    const controller = controllerOf();
+    await controller.onGetUserApiCall();
+    const earlier = controller.getUserCategory;
+
+    await controller.onGetUserApiCall();
+
+    expect(controller.getUserCategory).toBe(earlier);
+    expect(AppGlobals.walletAmount).toBe(120.5);
+    expect(Constant.storage.read("UserName")).toBe("Alice");
+    expect(server.toasts).toEqual(toast);
+    expect(controller.isLoading.value).toBe(false);
+  });
+
+  it("a reply whose age is a text fails to parse: toast of the error, the earlier reply stays", async () => {
+    server.answers["user/profile"] = [
+      ok({ status: true, user: alice }),
+      ok({ status: true, user: { ...alice, age: "31" } }),
+    ];
+    const controller = controllerOf();
+    await controller.onGetUserApiCall();
+    const earlier = controller.getUserCategory;
+
+    await controller.onGetUserApiCall();
+
+    expect(controller.getUserCategory).toBe(earlier);
+    expect(server.toasts).toHaveLength(1);
+    expect(server.toasts[0]).toContain("user.age");
+    expect(server.logs.some((line) => line.startsWith("Error call Get User Api :: "))).toBe(true);
+  });
+
+  it("a fractional age fails the reply, a fractional balance does not", async () => {
+    server.answers["user/profile"] = [
+      ok(`{"status":true,"user":{"age":31.0}}`),
+      ok(`{"status":true,"user":{"amount":7,"loginType":3}}`),
+    ];
+    const controller = controllerOf();
+    await controller.onGetUserApiCall();
+    expect(controller.getUserCategory).toBeUndefined();
+    await controller.onGetUserApiCall();
+    expect(controller.getUserCategory?.user).toEqual({ amount: 7, loginType: 3 });
+  });
+
+  it("logs the reply without the push token", async () => {
+    server.answers["user/profile"] = ok({ status: true, user: alice });
+    await controllerOf().onGetUserApiCall();
+    const response = server.logs.find((line) => line.startsWith("Get User Response :: "));
+    expect(response).toContain('"fname":"Alice"');
+    expect(server.logs.join("\n")).not.toContain("push-token-secret");
+    expect(server.logs).toContain("Wallet Amount :: 120.5");
+    expect(server.logs).toContain("Get User Id :: {userId: }");
+  });
+
+  it("two overlapping loads both go out; the first to end clears the busy flag and the last leaves its record", async () => {
+    const releases: ((response: HttpResponse) => void)[] = [];
+    const held = () => new Promise<HttpResponse>((resolve) => releases.push(resolve));
+    server.answers["user/profile"] = [held, held];
+    const controller = controllerOf();
+    const updates: boolean[] = [];
+    controller.subscribe("idProgressView", () => updates.push(controller.isLoading.value));
+
+    const first = controller.onGetUserApiCall();
+    const second = controller.onGetUserApiCall();
+    await vi.waitFor(() => expect(releases).toHaveLength(2));
+    releases[0]?.(ok({ status: true, user: { fname: "First" } }));
+    await first;
+    expect(controller.isLoading.value).toBe(false);
+    releases[1]?.(ok({ status: true, user: { fname: "Second" } }));
+    await second;
+
+    expect(server.to("user/profile")).toHaveLength(2);
+    expect(controller.getUserCategory?.user?.fname).toBe("Second");
+    expect(updates).toEqual([true, true, false, false]);
+  });
+});

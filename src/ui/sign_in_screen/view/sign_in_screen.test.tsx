@@ -1,0 +1,79 @@
+import { act, render, screen } from "@testing-library/react";
+import userEvent from "@testing-library/user-event";
+import { type AppPage, Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { RouterView } from "@/platform/state/router_view";
+import { accountRoutes, type Harness, reply, startHarness } from "@/ui/login_screen/testing/sign_in_harness";
+import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
+import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
+import { SignInScreen } from "@/ui/sign_in_screen/view/sign_in_screen";
+
+let harness: Harness;
+
+/** The real page and binding; a tab page that shows the page as its body. */
+async function start() {
+  harness = await startHarness({
+    "POST user/checkUser": () => reply({ status: true, isLogin: true }),
+    "POST user/loginSignup": () => reply({ status: true, user: { _id: "reply-1", isUpdate: true } }),
+    ...accountRoutes(),
+  });
+  const pages: AppPage[] = [
+    { name: "/", page: () => <div>start</div> },
+    { name: "/bottom", page: () => <SignInScreen /> },
+    { name: "/flow", page: () => <div>flow</div> },
+    { name: "/signIn", binding: SignInBinding, page: () => <SignInScreen /> },
+  ];
+  Nav.configure({ pages, initialRoute: "/", transitionMs: 0 });
+  render(<RouterView />);
+}
+
+afterEach(() => {
+  harness.restore();
+  Di.reset();
+});
+
+describe("the sign-in page", () => {
+  it("checks its fields only when Sign In is tapped and shows each message under its field", async () => {
+    await start();
+    await act(() => Nav.open("/signIn") && undefined);
+    expect(screen.queryByText("Please enter your email")).toBeNull();
+    await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
+    expect(screen.getByText("Please enter your email")).toBeVisible();
+    expect(screen.getByText("Please enter a password")).toBeVisible();
+    await userEvent.type(screen.getByRole("textbox", { name: "Email" }), "ann@salon");
+    await userEvent.type(screen.getByLabelText("Password", { selector: "input" }), "12345");
+    expect(screen.getByText("Please enter your email")).toBeVisible();
+    await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
+    expect(screen.getByText("Please enter a valid email address")).toBeVisible();
+    expect(screen.getByText("Password must be at least 6 characters long")).toBeVisible();
+    expect(harness.server.requests).toEqual([]);
+  });
+
+  it("hides the password until the eye is tapped", async () => {
+    await start();
+    await act(() => Nav.open("/signIn") && undefined);
+    const password = screen.getByLabelText("Password", { selector: "input" });
+    expect(password).toHaveAttribute("type", "password");
+    await userEvent.click(screen.getByRole("button", { name: "Password" }));
+    expect(password).toHaveAttribute("type", "text");
+  });
+
+  it("as a tab body signs in to the shell, whatever an earlier page opened from a selection left", async () => {
+    await start();
+    act(() => {
+      void Nav.open("/flow");
+      void Nav.open("/signIn", [true]);
+    });
+    expect(Di.find(SignInController).isDataSelected).toBe(true);
+    act(() => {
+      Nav.back();
+      void Nav.replaceAll("/bottom");
+    });
+    await userEvent.type(screen.getByRole("textbox", { name: "Email" }), "ann@salon.test");
+    await userEvent.type(screen.getByLabelText("Password", { selector: "input" }), "secret1");
+    await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
+    await vi.waitFor(() => expect(harness.toasts).toContain("User Login SuccessFully..!"));
+    expect(Nav.currentRoute).toBe("/bottom");
+    expect(harness.routeNames()).toEqual(["/bottom"]);
+  });
+});

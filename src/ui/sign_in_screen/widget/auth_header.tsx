@@ -1,0 +1,42 @@
+import type { CSSProperties } from "react";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+import { Constant } from "@/utils/constant";
+
+const bandStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  gap: 14,
+  boxSizing: "border-box",
+  width: "100%",
+  height: "calc(100px + env(safe-area-inset-top, 0px))",
+  paddingTop: "env(safe-area-inset-top, 0px)",
+  paddingLeft: 20,
+  paddingRight: 20,
+  background: AppColors.primaryAppColor,
+  flexShrink: 0,
+};
+
+const avatarStyle: CSSProperties = {
+  width: 64,
+  height: 64,
+  borderRadius: "50%",
+  objectFit: "cover",
+  background: AppColors.whiteColor,
+  flexShrink: 0,
+};
+
+/** The band over the sign-in and account pages: the server's default avatar and two white lines. */
+export function AuthHeader({ title, subtitle }: { title: string; subtitle: string }) {
+  return (
+    <header style={bandStyle}>
+      <img src={`${Constant.baseUrl}storage/male.png`} alt="" style={avatarStyle} />
+      <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+        <span style={{ color: AppColors.whiteColor, fontSize: 18, ...AppFonts.sfProSemiBold }}>{title}</span>
+        <span style={{ color: AppColors.whiteColor, fontSize: 13, ...AppFonts.sfProRegular }}>
+          {subtitle}
+        </span>
+      </div>
+    </header>
+  );
+}

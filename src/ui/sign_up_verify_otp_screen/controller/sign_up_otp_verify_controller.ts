@@ -1,0 +1,176 @@
+import { tr } from "@/localization/locale_store";
+import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import { logLine } from "@/platform/log";
+import { Controller } from "@/platform/state/controller";
+import { Nav } from "@/platform/state/navigation";
+import { Observable } from "@/platform/state/observable";
+import { Di } from "@/platform/state/registry";
+import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
+import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import {
+  LOGIN_SUCCESS,
+  reloadProfile,
+  replyOf,
+  requirePushToken,
+  showRefusal,
+} from "@/ui/login_screen/controller/sign_in_steps";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
+import { genderWord } from "@/ui/sign_up_screen/model/gender_list";
+import { SignUpOtpVerifyModel } from "@/ui/sign_up_verify_otp_screen/model/sign_up_otp_verify_model";
+import { readBoolOr, writeKey } from "@/utils/storage_keys";
+import { Utils } from "@/utils/utils";
+
+type SignUpOtpVerifyId = "idProgressView";
+
+/** The sign-up code page: confirms the e-mailed code, signs the new customer in, saves the profile. */
+export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
+  /** [e-mail, selection running], as the page was opened. */
+  readonly arguments: readonly unknown[] = Nav.args<readonly unknown[]>();
+  /** Where the code was sent. */
+  email: string | undefined;
+  isDataSelected: boolean | undefined;
+  readonly otpController = new Observable("");
+  readonly signUpController = Di.find(SignUpController);
+  readonly loginScreenController = Di.find(LoginScreenController);
+  // the profile form's controller looks the profile holder up, so it comes second
+  readonly profileScreenController = Di.put(ProfileScreenController, new ProfileScreenController());
+  readonly editProfileScreenController = Di.put(
+    EditProfileScreenController,
+    new EditProfileScreenController(),
+  );
+  signUpOtpVerifyModel: SignUpOtpVerifyModel | undefined;
+  readonly isLoading = new Observable(false);
+
+  override onInit(): void {
+    this.getDataFromArgs();
+  }
+
+  getDataFromArgs(): void {
+    const args = this.arguments;
+    if (args.length === 0) {
+      this.isDataSelected = false;
+      return;
+    }
+    const [email, selected] = args;
+    if ((email === undefined || email === null) && (selected === undefined || selected === null)) return;
+    this.email = typeof email === "string" ? email : undefined;
+    this.isDataSelected = typeof selected === "boolean" ? selected : undefined;
+  }
+
+  /** The query carries the code, so neither it nor the URL is logged. */
+  onSignUpOtpVerifyApiCall = (email: string, otp: string): Promise<RestOutcome<SignUpOtpVerifyModel>> =>
+    restCall({
+      label: "Sign Up Otp Verify",
+      method: "POST",
+      path: "user/otp/verify",
+      query: { email, otp },
+      schema: SignUpOtpVerifyModel,
+      busy: this.isLoading,
+      controller: this,
+      ids: ["idProgressView"],
+      store: (record) => {
+        this.signUpOtpVerifyModel = record;
+      },
+      onError: "toastError",
+      redact: ["Params", "Url"],
+    });
+
+  /** Clears the cells and has the sign-up page send a new code; judged by this request's reply. */
+  async onResend(): Promise<void> {
+    this.otpController.value = "";
+    const outcome = await this.signUpController.onSignUpOtpLoginApiCall(this.email ?? "");
+    if (replyOf(outcome)?.status === true) Utils.showToast(tr("txtCheckMail"));
+    else showRefusal(outcome, true);
+  }
+
+  async onClickContinue(): Promise<void> {
+    this.setBusy(true);
+    try {
+      const otp = this.otpController.value;
+      if (otp === "") {
+        Utils.showToast("Please Enter Otp");
+        return;
+      }
+      const verifyOutcome = await this.onSignUpOtpVerifyApiCall(this.email ?? "", otp);
+      if (replyOf(verifyOutcome)?.status !== true) {
+        showRefusal(verifyOutcome, true);
+        return;
+      }
+      this.setBusy(true);
+      await this.signInNewCustomer(requirePushToken());
+    } catch (error) {
+      logLine("Error On Click Continue in Sign Up", error);
+    } finally {
+      this.setBusy(false);
+    }
+  }
+
+  /** The sign-in, the profile save and the reload, each judged by its own reply. */
+  private async signInNewCustomer(fcmToken: string): Promise<void> {
+    const form = this.signUpController;
+    const login = replyOf(
+      await this.loginScreenController.onLoginApiCall(fcmToken, "1", {
+        mobile: "",
+        password: form.confirmPasswordController.value.trim(),
+        email: form.emailController.value.trim(),
+        age: form.ageController.value.trim(),
+      }),
+    );
+    logLine("isLogin", login?.user?.isUpdate);
+    if (login?.status !== true) {
+      this.setBusy(false);
+      Utils.showToast(login?.message ?? "");
+      return;
+    }
+    Utils.showToast(LOGIN_SUCCESS);
+    void writeKey("isLogIn", true);
+    void writeKey("userId", login.user?._id);
+    logLine("is LogIn Controller", readBoolOr("isLogIn"));
+
+    const saved = await this.editProfileScreenController.onUpdateUserApiCall({
+      age: "",
+      bio: "",
+      email: "",
+      fname: form.firstNameController.value.trim(),
+      gender: genderWord(form.genderIndex),
+      lname: form.lastNameController.value.trim(),
+      mobile: "",
+      imagePath: "",
+    });
+    if (saved?.status !== true) {
+      this.setBusy(false);
+      Utils.showToast(saved?.message ?? "");
+      return;
+    }
+    void writeKey("isUpdate", true);
+    this.loginScreenController.isUpdate = readBoolOr("isUpdate");
+    logLine("is Update Controller", this.loginScreenController.isUpdate);
+
+    const profile = await reloadProfile(this.profileScreenController);
+    if (profile?.status !== true) {
+      this.setBusy(false);
+      Utils.showToast(profile?.message ?? "");
+      return;
+    }
+    const user = profile.user;
+    void writeKey("userId", user?._id);
+    void writeKey("userImage", user?.image);
+    void writeKey("fName", user?.fname);
+    void writeKey("lName", user?.lname);
+    if (this.isDataSelected === true) {
+      void writeKey("isUpdate", true);
+      // this page, the sign-up page and the sign-in page
+      Nav.backN(3);
+    } else {
+      void Nav.replaceAll("/bottom");
+      void writeKey("isUpdate", true);
+    }
+    this.editProfileScreenController.signOnTap();
+  }
+
+  private setBusy(busy: boolean): void {
+    this.isLoading.value = busy;
+    this.update(["idProgressView"]);
+  }
+}

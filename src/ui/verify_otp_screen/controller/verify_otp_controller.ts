@@ -1,0 +1,72 @@
+import { tr } from "@/localization/locale_store";
+import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import { Controller } from "@/platform/state/controller";
+import { Nav } from "@/platform/state/navigation";
+import { Observable } from "@/platform/state/observable";
+import { Di } from "@/platform/state/registry";
+import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
+import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
+import { VerifyOtpModel } from "@/ui/verify_otp_screen/model/verify_otp_model";
+import { Utils } from "@/utils/utils";
+
+type VerifyOtpId = "idProgressView";
+
+/** The password-reset code page. */
+export class VerifyOtpController extends Controller<VerifyOtpId> {
+  /** [e-mail], as the page was opened. */
+  readonly arguments: readonly unknown[] = Nav.args<readonly unknown[]>();
+  email: string | undefined;
+  readonly otpController = new Observable("");
+  /** Last reply of "user/forgetPassword/verify". */
+  verifyOtpModel: VerifyOtpModel | undefined;
+  readonly isLoading = new Observable(false);
+
+  override onInit(): void {
+    this.getDataFromArgs();
+  }
+
+  getDataFromArgs(): void {
+    const email = this.arguments[0];
+    if (typeof email === "string") this.email = email;
+  }
+
+  /** The body carries the code and is not logged; errors are only logged. */
+  onVerifyOtpApiCall = (email: string, otp: string): Promise<RestOutcome<VerifyOtpModel>> =>
+    restCall({
+      label: "Verify OTP",
+      method: "POST",
+      path: "user/forgetPassword/verify",
+      query: {},
+      body: { email, otp },
+      schema: VerifyOtpModel,
+      busy: this.isLoading,
+      controller: this,
+      ids: ["idProgressView"],
+      store: (record) => {
+        this.verifyOtpModel = record;
+      },
+      onError: "none",
+      redact: ["Params", "Body"],
+    });
+
+  async onClickContinue(): Promise<void> {
+    const otp = this.otpController.value;
+    if (otp === "") {
+      Utils.showToast("Please Enter Otp");
+      return;
+    }
+    const outcome = await this.onVerifyOtpApiCall(this.email ?? "", otp);
+    if (replyOf(outcome)?.status !== true) {
+      showRefusal(outcome, false);
+      return;
+    }
+    void Nav.open("/resetPassword", [this.email]);
+  }
+
+  /** A new code through the page below; judged by this request's own reply. */
+  async onResend(): Promise<void> {
+    const outcome = await Di.find(ForgotPasswordController).onCreateOtpApiCall(this.email ?? "");
+    if (replyOf(outcome)?.status === true) Utils.showToast(tr("txtCheckMail"));
+    else showRefusal(outcome, false);
+  }
+}
