@@ -13,7 +13,9 @@ function messagingWith(getToken: () => Promise<string>): FakeMessaging {
 
 async function openPreference(values: Partial<Record<string, StoredValue>>): Promise<void> {
   Preference.storage = undefined;
-  const stored = Object.entries(values).filter((entry): entry is [string, StoredValue] => entry[1] !== undefined);
+  const stored = Object.entries(values).filter(
+    (entry): entry is [string, StoredValue] => entry[1] !== undefined,
+  );
   await Preference.instance(createMemoryContainer(new Map(stored)));
 }
 

@@ -7,11 +7,17 @@ import type { ServerContext } from "./context";
 import { openDatabase, type SandboxDb } from "./db/database";
 import { authRoutes } from "./routes/auth";
 import { registerAuthStandIns } from "./routes/auth_stand_ins";
+import { expertRoutes } from "./routes/experts";
+import { favouriteRoutes } from "./routes/favourites";
+import { homeRoutes } from "./routes/home";
 import { registerIpLookup } from "./routes/ip_lookup";
+import { notificationRoutes } from "./routes/notifications";
 import { profileRoutes } from "./routes/profile";
 import { PushHub, registerPushRoutes } from "./routes/push";
+import { salonRoutes } from "./routes/salons";
 import { registerSandboxControls } from "./routes/sandbox_controls";
 import { registerSandboxPages } from "./routes/sandbox_pages";
+import { serviceRoutes } from "./routes/services";
 import { settingsRoutes } from "./routes/settings";
 import { notFoundHandler, registerStaticFiles } from "./routes/static_files";
 import { apiKeyGuard, mountUserRoutes, type UserRoutes } from "./routes/user_routes";
@@ -21,7 +27,17 @@ import { generateSeed, type SeedData } from "./seed/generate";
 import { isSeeded, writeSeed } from "./seed/seed_db";
 
 /** The marketplace endpoint groups; each later area adds its module here. */
-const userRouteGroups: UserRoutes[] = [settingsRoutes, authRoutes, profileRoutes];
+const userRouteGroups: UserRoutes[] = [
+  settingsRoutes,
+  authRoutes,
+  profileRoutes,
+  homeRoutes,
+  salonRoutes,
+  serviceRoutes,
+  expertRoutes,
+  favouriteRoutes,
+  notificationRoutes,
+];
 
 export interface CreateServerOptions {
   dataDir: string;

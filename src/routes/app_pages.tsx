@@ -1,12 +1,16 @@
 import type { ComponentType } from "react";
 import { ErrorBox } from "@/custom/error_box";
 import type { AppPage, Binding } from "@/platform/state/navigation";
+import { BestDealOfferBinding } from "@/ui/best_deal_offer_screen/binding/best_deal_offer_binding";
+import { BestDealOfferScreen } from "@/ui/best_deal_offer_screen/view/best_deal_offer_screen";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { BottomBarScreen } from "@/ui/bottom_bar/view/bottom_bar_screen";
 import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
 import { EditProfileScreen } from "@/ui/edit_profile_screen/view/edit_profile_screen";
 import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
 import { ForgotPasswordScreen } from "@/ui/forgot_password_screen/view/forgot_password_screen";
+import { HomeScreenBinding } from "@/ui/home_screen/binding/home_screen_binding";
+import { HomeScreen } from "@/ui/home_screen/view/home_screen";
 import { LanguageBinding } from "@/ui/language_screen/binding/language_binding";
 import { LanguageScreen } from "@/ui/language_screen/view/language_screen";
 import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
@@ -47,6 +51,7 @@ export const AppPages = {
     page("/", SplashScreen, SplashBinding),
     page("/onBoarding", OnBoardingScreen, OnBoardingBinding),
     page("/bottom", BottomBarScreen, BottomBarBinding),
+    page("/home", HomeScreen, HomeScreenBinding),
     page("/signIn", SignInScreen, SignInBinding),
     page("/signUp", SignUpScreen, SignUpBinding),
     page("/forgotPassword", ForgotPasswordScreen, ForgotPasswordBinding),
@@ -54,6 +59,7 @@ export const AppPages = {
     page("/resetPassword", ResetPasswordScreen, ResetPasswordBinding),
     page("/signUpVerifyOtp", SignUpVerifyOtpScreen, SignUpOtpVerifyBinding),
     page("/login", LoginScreen, LoginScreenBinding),
+    page("/bestDealOffer", BestDealOfferScreen, BestDealOfferBinding),
     page("/profile", ProfileScreen, ProfileScreenBinding),
     page("/editProfile", EditProfileScreen, EditProfileScreenBinding),
     page("/language", LanguageScreen, LanguageBinding),

@@ -278,3 +278,29 @@ export interface GoogleSignInRow {
   created_at: string;
   used_at: string | null;
 }
+
+export interface FavouriteSalonRow {
+  id: string;
+  customer_id: string;
+  salon_id: string;
+  created_at: string;
+}
+
+export interface FavouriteProductRow {
+  id: string;
+  customer_id: string;
+  product_id: string;
+  created_at: string;
+}
+
+export interface NotificationRow {
+  id: string;
+  customer_id: string;
+  title: string;
+  message: string;
+  image: string;
+  notification_type: number;
+  date: string;
+  created_at: string;
+  updated_at: string;
+}

@@ -5,6 +5,7 @@ import type {
   ExpertRow,
   ExpertServiceRow,
   Flag,
+  NotificationRow,
   ProductAttributeRow,
   ProductCategoryRow,
   ProductReviewRow,
@@ -17,6 +18,7 @@ import type {
   SettingsRow,
 } from "../db/rows";
 import { hashPassword } from "../passwords";
+import { makeNotifications } from "./notifications";
 import { defaultAvatar, picture } from "./pictures";
 import { Prng } from "./prng";
 import {
@@ -45,6 +47,8 @@ export interface SeedOptions {
   city: string;
   state: string;
   countryCode: string;
+  /** Zone of the display dates in the notifications, such as Asia/Kolkata. */
+  timezone: string;
   demo: CustomerFixture;
   customers: readonly [CustomerFixture, CustomerFixture];
 }
@@ -65,6 +69,7 @@ export interface SeedData {
   products: ProductRow[];
   product_attributes: ProductAttributeRow[];
   product_reviews: ProductReviewRow[];
+  notifications: NotificationRow[];
 }
 
 export const seedTables: ReadonlyArray<keyof SeedData> = [
@@ -82,6 +87,7 @@ export const seedTables: ReadonlyArray<keyof SeedData> = [
   "products",
   "product_attributes",
   "product_reviews",
+  "notifications",
 ];
 
 interface SizePlan {
@@ -219,6 +225,11 @@ export function generateSeed(options: SeedOptions): SeedData {
     products,
     product_attributes: attributes,
     product_reviews: productReviews,
+    // The demo account and the two ordinary customers are the first three rows.
+    notifications: makeNotifications(stream("notifications"), customers.slice(0, 3), {
+      timezone: options.timezone,
+      before: seedEpoch,
+    }),
   };
 }
 

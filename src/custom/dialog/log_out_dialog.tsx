@@ -6,6 +6,7 @@ import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogSentence } from "@/custom/dialog/dialog_sentence";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
+import { signOutGoogle } from "@/platform/auth/google_sign_in";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
@@ -20,7 +21,8 @@ import { Constant } from "@/utils/constant";
 function logOut(loginScreenController: LoginScreenController | undefined): void {
   // the memory copy is empty at once, before the splash reads it; the disk copy follows
   void Constant.storage.erase();
-  // the Google account's sign-out (not awaited) is the step that belongs here, with Google sign-in
+  // not awaited: a failed sign-out of the Google account goes unnoticed
+  signOutGoogle();
   if (loginScreenController) loginScreenController.isLogIn = false;
   Nav.replaceAll("/");
 }

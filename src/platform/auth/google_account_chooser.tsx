@@ -14,10 +14,10 @@ export function GoogleAccountChooser({ accounts }: { accounts: readonly GoogleAc
           <ListItemButton key={account.email} onClick={() => Nav.back(account)}>
             <ListItemAvatar>
               <Avatar alt="" src={account.photoUrl}>
-                {(account.displayName ?? account.email).charAt(0).toUpperCase()}
+                {(account.displayName || account.email).charAt(0).toUpperCase()}
               </Avatar>
             </ListItemAvatar>
-            <ListItemText primary={account.displayName ?? account.email} secondary={account.email} />
+            <ListItemText primary={account.displayName || account.email} secondary={account.email} />
           </ListItemButton>
         ))}
       </List>

@@ -1,5 +1,8 @@
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
+import { Di } from "@/platform/state/registry";
+import { NotificationController } from "@/ui/notification_screen/controller/notification_controller";
+import { readTextOr } from "@/utils/storage_keys";
 
 type BottomBarId = "idBottomBar";
 
@@ -7,12 +10,15 @@ type BottomBarId = "idBottomBar";
 export class BottomBarController extends Controller<BottomBarId> {
   /** The tab shown: 0 home, 1 bookings, 2 shop, 3 notifications, 4 profile. */
   selectedIndex = 0;
+  /** The notifications tab's list; made now, so its first load runs while the shell opens. */
+  readonly notificationController = Di.put(NotificationController, new NotificationController());
 
   override onInit(): void {
     logLine("Bottom bar", "init called");
   }
 
   onClick(index: number): void {
+    if (index === 3) void this.notificationController.onGetNotificationApiCall(readTextOr("userId"));
     this.selectedIndex = index;
     this.update(["idBottomBar"]);
   }

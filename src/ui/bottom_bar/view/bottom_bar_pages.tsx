@@ -1,4 +1,7 @@
 import type { ComponentType } from "react";
+import { HomeScreen } from "@/ui/home_screen/view/home_screen";
+import { NotificationScreen } from "@/ui/notification_screen/view/notification_screen";
+import { ProfileScreen } from "@/ui/profile_screen/view/profile_screen";
 import { EmptyTabPage } from "../widget/empty_tab_page";
 
 function EmptyTabBackToHome() {
@@ -18,9 +21,9 @@ type TabPages = readonly [
  * catches the system back and shows the home tab (`BottomBarController.onClick(0)`).
  */
 export const bottomBarPages: TabPages = [
-  EmptyTabPage,
+  HomeScreen,
   EmptyTabBackToHome,
   EmptyTabBackToHome,
-  EmptyTabBackToHome,
-  EmptyTabBackToHome,
+  NotificationScreen,
+  ProfileScreen,
 ];

@@ -33,7 +33,7 @@ describe("BottomBarScreen", () => {
     expect(iconOf("Home")).toBe("assets/icon/home_filled.png");
     expect(iconOf("Profile")).toBe("assets/icon/profile_outline.png");
     expect(screen.getAllByRole("tab")).toHaveLength(5);
-    expect(logged).toEqual(["Bottom bar :: init called"]);
+    expect(logged).toContain("Bottom bar :: init called");
   });
 
   it("a tap on an item selects its tab and shows its page", () => {

@@ -11,7 +11,14 @@ import { ProfileScreen } from "./profile_screen";
 
 let server: ReturnType<typeof fakeProfileServer>;
 
-const alice = { _id: "u1", fname: "Alice", lname: "Smith", email: "alice@salon.test", mobile: "98765", loginType: 1 };
+const alice = {
+  _id: "u1",
+  fname: "Alice",
+  lname: "Smith",
+  email: "alice@salon.test",
+  mobile: "98765",
+  loginType: 1,
+};
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
 const rowTitles = () =>
   within(screen.getByRole("navigation"))
@@ -147,7 +154,10 @@ describe("ProfileScreen with a completed profile", () => {
   });
 
   it("'My Account' with a refused reload shows the message and stays on the tab", async () => {
-    server.answers["user/profile"] = [ok({ status: true, user: alice }), ok({ status: false, message: "Blocked" })];
+    server.answers["user/profile"] = [
+      ok({ status: true, user: alice }),
+      ok({ status: false, message: "Blocked" }),
+    ];
     await openTab();
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /My Account/ })));

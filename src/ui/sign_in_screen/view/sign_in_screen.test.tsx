@@ -35,7 +35,7 @@ afterEach(() => {
 describe("the sign-in page", () => {
   it("checks its fields only when Sign In is tapped and shows each message under its field", async () => {
     await start();
-    await act(() => Nav.open("/signIn") && undefined);
+    act(() => void Nav.open("/signIn"));
     expect(screen.queryByText("Please enter your email")).toBeNull();
     await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
     expect(screen.getByText("Please enter your email")).toBeVisible();
@@ -51,29 +51,32 @@ describe("the sign-in page", () => {
 
   it("hides the password until the eye is tapped", async () => {
     await start();
-    await act(() => Nav.open("/signIn") && undefined);
+    act(() => void Nav.open("/signIn"));
     const password = screen.getByLabelText("Password", { selector: "input" });
     expect(password).toHaveAttribute("type", "password");
     await userEvent.click(screen.getByRole("button", { name: "Password" }));
     expect(password).toHaveAttribute("type", "text");
   });
 
-  it("as a tab body signs in to the shell, whatever an earlier page opened from a selection left", async () => {
+  it("as a tab body signs in to the shell, whatever a sign-in page opened from a selection left", async () => {
     await start();
-    act(() => {
+    act(() => void Nav.replaceAll("/bottom"));
+    const shell = Nav.getSnapshot()[0].info.key;
+    const controller = Di.find(SignInController);
+    // a guest action over the shell sends the customer to "/signIn" from a selection, then comes back
+    await act(async () => {
       void Nav.open("/flow");
       void Nav.open("/signIn", [true]);
+      await Di.find(SignInController).getDataFromArgs();
     });
-    expect(Di.find(SignInController).isDataSelected).toBe(true);
-    act(() => {
-      Nav.back();
-      void Nav.replaceAll("/bottom");
-    });
+    expect(controller.isDataSelected).toBe(true);
+    act(() => Nav.backN(2));
     await userEvent.type(screen.getByRole("textbox", { name: "Email" }), "ann@salon.test");
     await userEvent.type(screen.getByLabelText("Password", { selector: "input" }), "secret1");
     await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
     await vi.waitFor(() => expect(harness.toasts).toContain("User Login SuccessFully..!"));
-    expect(Nav.currentRoute).toBe("/bottom");
+    expect(controller.isDataSelected).toBe(false);
     expect(harness.routeNames()).toEqual(["/bottom"]);
+    expect(Nav.getSnapshot()[0].info.key).not.toBe(shell);
   });
 });

@@ -23,7 +23,9 @@ const cellStyle: CSSProperties = {
   alignItems: "center",
   justifyContent: "center",
   boxSizing: "border-box",
-  width: 56,
+  // six cells shrink to fit a narrow screen rather than overflow it
+  flex: "0 1 56px",
+  minWidth: 0,
   height: 56,
   borderRadius: 10,
   borderStyle: "solid",
@@ -42,7 +44,7 @@ export function OtpInput({ controller, length, borderColor, label, fadeMs = 0 }:
   const code = useObservable(controller);
   const digits = Array.from({ length }, (_, index) => code.charAt(index));
   return (
-    <div style={{ position: "relative", display: "flex", justifyContent: "center", gap: 10 }}>
+    <div style={{ position: "relative", display: "flex", justifyContent: "center", gap: 8, width: "100%" }}>
       {fadeMs > 0 && <style>{FADE}</style>}
       {digits.map((digit, index) => (
         // the cells only mirror the one field above them

@@ -1,5 +1,7 @@
 import { logLine } from "@/platform/log";
 import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import type { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import type { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { isStoredTrue, readBoolOr } from "@/utils/storage_keys";
@@ -40,6 +42,13 @@ export async function onSplashWaitOver(parts: SplashFlowParts): Promise<void> {
       parts.showMaintenance();
       return;
     case "open":
-      void Nav.replaceAll(decision.route, "args" in decision ? decision.args : undefined);
+      if (decision.route !== "/editProfile") {
+        void Nav.replaceAll(decision.route);
+        return;
+      }
+      void Nav.replaceAll(decision.route, decision.args);
+      // the form reads the list it was opened with, as after a mobile sign-in
+      await Di.put(EditProfileScreenController, new EditProfileScreenController()).getDataFromArgs();
+      await Di.put(EditProfileScreenController, new EditProfileScreenController()).getArgumentsData();
   }
 }

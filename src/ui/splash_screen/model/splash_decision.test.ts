@@ -2,11 +2,21 @@ import type { SettingModel } from "./setting_model";
 import { type SplashFacts, splashDecision } from "./splash_decision";
 
 const ok: SettingModel = { status: true, message: "Success", setting: { maintenanceMode: false } };
-const guest: SplashFacts = { settingModel: ok, onBoardingSeen: true, isLogIn: false, isUpdate: false, user: undefined };
+const guest: SplashFacts = {
+  settingModel: ok,
+  onBoardingSeen: true,
+  isLogIn: false,
+  isUpdate: false,
+  user: undefined,
+};
 
 describe("splashDecision", () => {
   it.each([
-    { name: "settings failed", facts: { ...guest, settingModel: undefined }, expected: { kind: "toast", message: "" } },
+    {
+      name: "settings failed",
+      facts: { ...guest, settingModel: undefined },
+      expected: { kind: "toast", message: "" },
+    },
     {
       name: "status false",
       facts: { ...guest, settingModel: { status: false, message: "Closed today" } },
@@ -14,7 +24,11 @@ describe("splashDecision", () => {
     },
     {
       name: "maintenance, whatever is stored",
-      facts: { ...guest, onBoardingSeen: false, settingModel: { status: true, setting: { maintenanceMode: true } } },
+      facts: {
+        ...guest,
+        onBoardingSeen: false,
+        settingModel: { status: true, setting: { maintenanceMode: true } },
+      },
       expected: { kind: "maintenance" },
     },
     {
@@ -49,7 +63,11 @@ describe("splashDecision", () => {
         isLogIn: true,
         user: { fname: "Asha", lname: "Rao", email: "a@x.test", mobile: "98", bio: "hi", loginType: 3 },
       },
-      expected: { kind: "open", route: "/editProfile", args: ["Asha", "Rao", "a@x.test", "98", 0, "hi", 3, false] },
+      expected: {
+        kind: "open",
+        route: "/editProfile",
+        args: ["Asha", "Rao", "a@x.test", "98", 0, "hi", 3, false],
+      },
     },
   ])("$name", ({ facts, expected }) => {
     expect(splashDecision(facts as SplashFacts)).toEqual(expected);

@@ -1,0 +1,73 @@
+import type { CSSProperties } from "react";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts, type FontStyle } from "@/utils/app_fonts";
+
+export interface ViewAllProps {
+  title: string;
+  /** Shown at the end of the row; empty when the header is a plain title. */
+  linkText: string;
+  titleColor?: string;
+  titleFontFamily?: FontStyle;
+  titleFontSize?: number;
+  /** Runs on a tap anywhere on the row; without it the row does nothing. */
+  onTap?: () => void;
+}
+
+const rowStyle: CSSProperties = {
+  display: "flex",
+  alignItems: "center",
+  justifyContent: "space-between",
+  gap: 8,
+  width: "100%",
+  boxSizing: "border-box",
+  margin: 0,
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  textAlign: "start",
+  font: "inherit",
+  WebkitTapHighlightColor: "transparent",
+};
+
+const linkStyle: CSSProperties = {
+  color: AppColors.grey,
+  fontSize: 12,
+  ...AppFonts.heebo500,
+  whiteSpace: "nowrap",
+  flexShrink: 0,
+};
+
+/** The header row of a section: its title at the start and a link text at the end. */
+export function ViewAll({
+  title,
+  linkText,
+  titleColor = AppColors.primaryTextColor,
+  titleFontFamily = AppFonts.heebo700,
+  titleFontSize = 18,
+  onTap,
+}: ViewAllProps) {
+  const content = (
+    <>
+      <span
+        style={{
+          color: titleColor,
+          fontSize: titleFontSize,
+          ...titleFontFamily,
+          minWidth: 0,
+          overflow: "hidden",
+          textOverflow: "ellipsis",
+          whiteSpace: "nowrap",
+        }}
+      >
+        {title}
+      </span>
+      {linkText !== "" ? <span style={linkStyle}>{linkText}</span> : null}
+    </>
+  );
+  if (!onTap) return <div style={rowStyle}>{content}</div>;
+  return (
+    <button type="button" onClick={onTap} style={{ ...rowStyle, cursor: "pointer" }}>
+      {content}
+    </button>
+  );
+}

@@ -1,0 +1,21 @@
+import { AppColors } from "@/utils/app_colors";
+import { BestDealOfferAppBarView } from "../widget/best_deal_offer_app_bar_view";
+import { BestDealOfferItemView } from "../widget/best_deal_offer_item_view";
+
+/** The page of special offers: fixed content, reachable only by its route name. */
+export function BestDealOfferScreen() {
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.whiteColor,
+      }}
+    >
+      <BestDealOfferAppBarView />
+      <BestDealOfferItemView />
+    </div>
+  );
+}

@@ -1,0 +1,20 @@
+import { z } from "zod";
+import { opt } from "@/utils/numbers/record_fields";
+
+/** Answer of "user/favourite/salon": the same request marks and unmarks. */
+export const FavouriteSalonModel = z.object({
+  status: opt(z.boolean()),
+  message: opt(z.string()),
+  /** The salon is a favourite after the call. */
+  isFavourite: opt(z.boolean()),
+});
+export type FavouriteSalonModel = z.infer<typeof FavouriteSalonModel>;
+
+/** Answer of "user/favourite": the same request marks and unmarks. */
+export const FavouriteProductModel = z.object({
+  status: opt(z.boolean()),
+  message: opt(z.string()),
+  /** The product is a favourite after the call. */
+  isFavourite: opt(z.boolean()),
+});
+export type FavouriteProductModel = z.infer<typeof FavouriteProductModel>;

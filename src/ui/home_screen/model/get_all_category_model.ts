@@ -1,0 +1,20 @@
+import { z } from "zod";
+import { opt, optList } from "@/utils/numbers/record_fields";
+
+/** A service category. */
+export const Category = z.object({
+  _id: opt(z.string()),
+  status: opt(z.boolean()),
+  name: opt(z.string()),
+  /** Picture address, used as received. */
+  image: opt(z.string()),
+});
+export type Category = z.infer<typeof Category>;
+
+/** Reply of "user/category/getAll". */
+export const GetAllCategoryModel = z.object({
+  status: opt(z.boolean()),
+  message: opt(z.string()),
+  data: optList(Category),
+});
+export type GetAllCategoryModel = z.infer<typeof GetAllCategoryModel>;

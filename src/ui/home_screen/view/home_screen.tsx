@@ -1,0 +1,60 @@
+import { useState } from "react";
+import { ExitDialog } from "@/custom/dialog/exit_dialog";
+import { useTr } from "@/localization/use_tr";
+import { usePopHandler, useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { AppColors } from "@/utils/app_colors";
+import { HomeScreenCategoryView } from "../widget/home_screen_category_view";
+import { HomeScreenNearSalonView } from "../widget/home_screen_near_salon_view";
+import { HomeScreenNewProductView } from "../widget/home_screen_new_product_view";
+import { HomeScreenTopExpertView } from "../widget/home_screen_top_expert_view";
+import { HomeScreenTopView } from "../widget/home_screen_top_view";
+import { HomeScreenTrendingProduct } from "../widget/home_screen_trending_product";
+import { PullToRefresh } from "../widget/pull_to_refresh";
+import { registeredHome } from "../widget/registered_home";
+
+/** A held reply with an empty list removes its strip; while nothing is held the strip stays. */
+function heldEmpty(model: { data?: readonly unknown[] } | undefined): boolean {
+  return model?.data !== undefined && model.data.length === 0;
+}
+
+function HomeBody({ home }: { home: HomeScreenController }) {
+  useUpdate(home, "idProgressView");
+  return (
+    <div style={{ display: "flex", flexDirection: "column", gap: 12, paddingTop: "2dvh" }}>
+      <HomeScreenCategoryView />
+      <HomeScreenNearSalonView />
+      {heldEmpty(home.getNewProductModel) ? null : <HomeScreenNewProductView />}
+      {heldEmpty(home.getTrendingProductModel) ? null : <HomeScreenTrendingProduct />}
+      <HomeScreenTopExpertView />
+    </div>
+  );
+}
+
+/** The home tab: header, categories, nearby salons, new and trending products and top experts. */
+export function HomeScreen() {
+  const tr = useTr();
+  const [home] = useState(registeredHome);
+  // the home tab is never left by the back gesture: it asks whether to end the app
+  usePopHandler(() => {
+    void Nav.showDialog(() => <ExitDialog />, { barrierColor: "rgba(0,0,0,0.8)" });
+    return true;
+  });
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.backGround,
+      }}
+    >
+      <HomeScreenTopView />
+      <PullToRefresh onRefresh={home.onRefresh} label={tr("txtHome")} style={{ flex: "1 1 0" }}>
+        <HomeBody home={home} />
+      </PullToRefresh>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { AddressDetails } from "@/ui/home_screen/model/shared_shapes";
+import { toFixedHalfAway } from "@/utils/numbers/number_format";
+import type { ReceivedNumber } from "@/utils/numbers/received_number";
+
+/** The most tiles, salon cards and expert cards the home sections show. */
+export const HOME_LIMITS = { categories: 8, salons: 5, experts: 6 } as const;
+
+/** "Hello, Maya 👋"; a guest (no stored first name) is greeted with `guest`, a stored empty name with nothing. */
+export function greetingText(hello: string, firstName: string | undefined, guest: string): string {
+  return `${hello}, ${firstName ?? guest} 👋`;
+}
+
+/** The parts of the address the card shows, in order; absent or blank parts are skipped with their comma. */
+export function salonAddressText(address: AddressDetails | undefined): string {
+  if (!address) return "";
+  return [address.addressLine1, address.landMark, address.city, address.country]
+    .filter((part): part is string => part !== undefined && part.trim() !== "")
+    .join(", ");
+}
+
+/** A rating with one decimal; empty when absent. */
+export function oneDecimal(value: ReceivedNumber | number | undefined): string {
+  return value === undefined ? "" : toFixedHalfAway(value, 1);
+}
+
+/** "3.46 KMs  " before the translated "from your location"; empty when the salon has no distance. */
+export function distanceText(distance: ReceivedNumber | undefined, kms: string): string {
+  return distance === undefined ? "" : `${toFixedHalfAway(distance, 2)} ${kms}  `;
+}
+
+/** "₹ 250": the price as the server wrote it. */
+export function priceText(currencySymbol: string, price: ReceivedNumber | undefined): string {
+  return `${currencySymbol} ${price?.shown() ?? ""}`;
+}
+
+/** "4.0 | 12 Sold"; a missing rating or count leaves its place empty. */
+export function ratingLineText(rating: number | undefined, sold: ReceivedNumber | undefined): string {
+  return `${oneDecimal(rating)} | ${sold?.shown() ?? ""} Sold`;
+}
+
+/** First and last name with one blank between; an absent part is left out. */
+export function expertNameText(firstName: string | undefined, lastName: string | undefined): string {
+  return [firstName, lastName].filter((part) => part !== undefined && part !== "").join(" ");
+}

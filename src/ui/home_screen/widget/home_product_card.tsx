@@ -1,0 +1,176 @@
+import type { CSSProperties } from "react";
+import { screenWidth } from "@/custom/dialog/screen_width";
+import { NetworkImage } from "@/custom/network_image";
+import { useRandomCardColor } from "@/custom/random_color_generator";
+import { useTr } from "@/localization/use_tr";
+import { AppColors, withOpacity } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+import { AppGlobals } from "@/utils/app_globals";
+import { Constant } from "@/utils/constant";
+import type { ReceivedNumber } from "@/utils/numbers/received_number";
+import { priceText, ratingLineText } from "./home_card_texts";
+import { TintedIcon } from "./tinted_icon";
+
+/** What the two product strips show of a product. */
+export interface HomeProduct {
+  productName?: string;
+  mainImage?: string;
+  price?: ReceivedNumber;
+  mrp?: ReceivedNumber;
+}
+
+/** How the trending strip's cards differ from the new-product cards. */
+export interface ProductCardLook {
+  imageHeight: number;
+  bordered: boolean;
+  /** The rating line, trending cards only. */
+  rating?: { rating: number | undefined; sold: ReceivedNumber | undefined };
+  bestSeller: boolean;
+}
+
+interface HomeProductCardProps {
+  product: HomeProduct;
+  look: ProductCardLook;
+  saved: boolean;
+  onTap: () => void;
+  onHeart: () => void;
+}
+
+const CARD_WIDTH = 110;
+
+const oneLine: CSSProperties = { overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" };
+
+function BestSellerBadge() {
+  const tr = useTr();
+  return (
+    <span
+      style={{
+        position: "absolute",
+        top: 0,
+        left: 0,
+        zIndex: 1,
+        boxSizing: "border-box",
+        width: screenWidth(0.17),
+        height: 22,
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        padding: "0 4px",
+        borderRadius: "21px 21px 21px 0",
+        background: AppColors.sellerBg,
+        color: AppColors.sellerYellow,
+        fontSize: 10,
+        ...AppFonts.heebo600,
+        ...oneLine,
+      }}
+    >
+      {tr("txtBestSeller")}
+    </span>
+  );
+}
+
+function PriceLine({ product }: { product: HomeProduct }) {
+  const symbol = AppGlobals.currencySymbol ?? "";
+  return (
+    <span style={{ display: "flex", alignItems: "baseline", gap: 5, ...oneLine }}>
+      <span style={{ color: AppColors.primaryAppColor, fontSize: 13, ...AppFonts.heebo700 }}>
+        {priceText(symbol, product.price)}
+      </span>
+      {product.mrp !== undefined ? (
+        <span
+          style={{
+            color: AppColors.currencyRed,
+            fontSize: 11,
+            ...AppFonts.heebo500,
+            textDecoration: "line-through",
+          }}
+        >
+          {priceText(symbol, product.mrp)}
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+/** One product of a home strip: picture, name, (rating,) prices and the heart. */
+export function HomeProductCard({ product, look, saved, onTap, onHeart }: HomeProductCardProps) {
+  const tr = useTr();
+  const background = useRandomCardColor();
+  const name = Constant.capitalizeFirstLetter(product.productName ?? "");
+  return (
+    <div style={{ position: "relative", height: "100%" }}>
+      <button
+        type="button"
+        onClick={onTap}
+        style={{
+          position: "relative",
+          boxSizing: "border-box",
+          width: CARD_WIDTH,
+          height: "100%",
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "stretch",
+          justifyContent: "space-between",
+          margin: 0,
+          padding: "10px 8px",
+          borderRadius: 21,
+          background,
+          boxShadow: Constant.boxShadow,
+          border: look.bordered ? `1px solid ${withOpacity(AppColors.grey, 0.1)}` : "none",
+          cursor: "pointer",
+          font: "inherit",
+          textAlign: "start",
+          WebkitTapHighlightColor: "transparent",
+        }}
+      >
+        {look.bestSeller ? <BestSellerBadge /> : null}
+        <NetworkImage
+          src={product.mainImage}
+          placeholder="assets/icon/image_placeholder.png"
+          placeholderInset={5}
+          alt={name}
+          fit="contain"
+          height={look.imageHeight}
+        />
+        <span style={{ color: AppColors.primaryTextColor, fontSize: 13, ...AppFonts.heebo600, ...oneLine }}>
+          {name}
+        </span>
+        {look.rating ? (
+          <span style={{ display: "flex", alignItems: "center", gap: 3, ...oneLine }}>
+            <TintedIcon src="assets/icon/red_star.png" color={AppColors.yellow3} size={12} />
+            <span style={{ whiteSpace: "pre", color: AppColors.grey, fontSize: 10, ...AppFonts.heebo500 }}>
+              {ratingLineText(look.rating.rating, look.rating.sold)}
+            </span>
+          </span>
+        ) : null}
+        <PriceLine product={product} />
+      </button>
+      <button
+        type="button"
+        aria-label={tr("txtWishlist")}
+        aria-pressed={saved}
+        onClick={onHeart}
+        style={{
+          position: "absolute",
+          top: 8,
+          right: 8,
+          zIndex: 1,
+          margin: 0,
+          padding: 0,
+          border: "none",
+          background: "transparent",
+          lineHeight: 0,
+          cursor: "pointer",
+        }}
+      >
+        <img
+          src={saved ? "assets/icon/like_filled.png" : "assets/icon/like_outline.png"}
+          alt=""
+          width={30}
+          height={30}
+          style={{ display: "block" }}
+        />
+      </button>
+    </div>
+  );
+}

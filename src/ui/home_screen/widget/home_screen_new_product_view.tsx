@@ -1,0 +1,42 @@
+import { useTr } from "@/localization/use_tr";
+import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { AppColors } from "@/utils/app_colors";
+import { Shimmers } from "@/utils/shimmer";
+import { onProductHeart, onProductTap } from "./home_actions";
+import { HomeProductCard, type ProductCardLook } from "./home_product_card";
+import { HomeProductStrip } from "./home_product_strip";
+
+const look: ProductCardLook = { imageHeight: 80, bordered: false, bestSeller: false };
+
+/** The new products on their own pale band. */
+export function HomeScreenNewProductView() {
+  const tr = useTr();
+  const home = useController(HomeScreenController);
+  useUpdate(home, "idProgressView");
+  const isLoading = useObservable(home.isLoading);
+  return (
+    <section aria-label={tr("txtNewProducts")} style={{ padding: 15, background: AppColors.productBg }}>
+      <HomeProductStrip
+        title={tr("txtNewProducts")}
+        linkText={tr("txtViewAll")}
+        onHeaderTap={() => void Nav.open("/newProduct")}
+        isLoading={isLoading}
+        placeholder={Shimmers.newProductShimmer}
+        products={home.getNewProductModel?.data ?? []}
+        entranceMs={700}
+        keyOf={(product, index) => product._id ?? String(index)}
+        card={(product, index) => (
+          <HomeProductCard
+            product={product}
+            look={look}
+            saved={home.isNewProductSaved[index] === true}
+            onTap={() => onProductTap(product)}
+            onHeart={() => void onProductHeart(product, home.onNewProductSaved)}
+          />
+        )}
+      />
+    </section>
+  );
+}

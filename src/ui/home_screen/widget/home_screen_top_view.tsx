@@ -1,0 +1,123 @@
+import { type CSSProperties, useState } from "react";
+import { useTr } from "@/localization/use_tr";
+import { useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+import { Constant } from "@/utils/constant";
+import { greetingText } from "./home_card_texts";
+import { registeredProfile } from "./registered_home";
+
+/** The header's share of the screen height, below the device's status area. */
+const BAND = "15dvh";
+const STATUS_INSET = "env(safe-area-inset-top, 0px)";
+export const TOP_VIEW_HEIGHT = 200;
+
+const iconButton: CSSProperties = {
+  margin: 0,
+  padding: 0,
+  border: "none",
+  background: "transparent",
+  cursor: "pointer",
+  lineHeight: 0,
+  WebkitTapHighlightColor: "transparent",
+};
+
+/** Redrawn with the profile holder's load, which may have stored a new first name. */
+function Greeting() {
+  const tr = useTr();
+  const [profile] = useState(registeredProfile);
+  useUpdate(profile, "idProgressView");
+  const firstName = Constant.storage.readString("fName");
+  return (
+    <p style={{ margin: 0, color: AppColors.whiteColor, fontSize: 20, ...AppFonts.heebo700 }}>
+      {greetingText(tr("txtHello"), firstName, tr("txtGuest"))}
+    </p>
+  );
+}
+
+function SearchEntry() {
+  const tr = useTr();
+  return (
+    <button
+      type="button"
+      onClick={() => void Nav.open("/search")}
+      style={{
+        position: "absolute",
+        top: BAND,
+        left: 16,
+        right: 16,
+        height: 55,
+        boxSizing: "border-box",
+        display: "flex",
+        alignItems: "center",
+        gap: 12,
+        padding: "0 16px",
+        border: "none",
+        borderRadius: 12,
+        background: AppColors.whiteColor,
+        boxShadow: Constant.boxShadow,
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      <img src="assets/icon/search.png" alt="" width={23} height={23} style={{ display: "block" }} />
+      <span style={{ color: AppColors.email, fontSize: 15, ...AppFonts.heebo400 }}>
+        {tr("txtSearchServices")}
+      </span>
+    </button>
+  );
+}
+
+/** The home tab's header: greeting, wishlist and cart shortcuts, and the entry to the service search. */
+export function HomeScreenTopView() {
+  const tr = useTr();
+  return (
+    <header style={{ position: "relative", height: TOP_VIEW_HEIGHT, flexShrink: 0, zIndex: 1 }}>
+      <div
+        style={{
+          boxSizing: "border-box",
+          height: `calc(${BAND} + ${STATUS_INSET})`,
+          paddingTop: STATUS_INSET,
+          paddingLeft: 16,
+          paddingRight: 12,
+          paddingBottom: 14,
+          display: "flex",
+          alignItems: "center",
+          gap: 8,
+          background: AppColors.primaryAppColor,
+        }}
+      >
+        <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
+          <Greeting />
+          <p style={{ margin: 0, color: AppColors.whiteColor, fontSize: 16, ...AppFonts.heebo400 }}>
+            {tr("txtWelcomeService")}
+          </p>
+        </div>
+        <button
+          type="button"
+          aria-label={tr("txtWishlist")}
+          onClick={() => void Nav.open("/wishlist")}
+          style={iconButton}
+        >
+          <img
+            src="assets/icon/like_outline.png"
+            alt=""
+            width={40}
+            height={40}
+            style={{ display: "block" }}
+          />
+        </button>
+        <button
+          type="button"
+          aria-label={tr("txtMyCart")}
+          onClick={() => void Nav.open("/cart")}
+          style={iconButton}
+        >
+          <img src="assets/icon/cart.png" alt="" width={40} height={40} style={{ display: "block" }} />
+        </button>
+      </div>
+      <SearchEntry />
+    </header>
+  );
+}

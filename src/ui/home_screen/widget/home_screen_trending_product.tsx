@@ -1,0 +1,44 @@
+import { useTr } from "@/localization/use_tr";
+import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { Shimmers } from "@/utils/shimmer";
+import { onProductHeart, onProductTap } from "./home_actions";
+import { HomeProductCard } from "./home_product_card";
+import { HomeProductStrip } from "./home_product_strip";
+
+/** The trending products, with their ratings and best-seller badges. */
+export function HomeScreenTrendingProduct() {
+  const tr = useTr();
+  const home = useController(HomeScreenController);
+  useUpdate(home, "idProgressView");
+  const isLoading = useObservable(home.isLoading);
+  return (
+    <section aria-label={tr("txtTrendingProducts")} style={{ padding: "15px 15px 0" }}>
+      <HomeProductStrip
+        title={tr("txtTrendingProducts")}
+        linkText={tr("txtViewAll")}
+        onHeaderTap={() => void Nav.open("/trendingProduct")}
+        isLoading={isLoading}
+        placeholder={Shimmers.trendingProductShimmer}
+        products={home.getTrendingProductModel?.data ?? []}
+        entranceMs={650}
+        keyOf={(product, index) => product._id ?? String(index)}
+        card={(product, index) => (
+          <HomeProductCard
+            product={product}
+            look={{
+              imageHeight: 85,
+              bordered: true,
+              rating: { rating: product.rating, sold: product.sold },
+              bestSeller: product.isBestSeller === true,
+            }}
+            saved={home.isTrendingProductSaved[index] === true}
+            onTap={() => onProductTap(product)}
+            onHeart={() => void onProductHeart(product, home.onTrendingProductSaved)}
+          />
+        )}
+      />
+    </section>
+  );
+}

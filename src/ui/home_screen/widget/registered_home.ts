@@ -1,0 +1,17 @@
+import { Di } from "@/platform/state/registry";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+
+/** The registered hub; a new one is made and registered only when none is. */
+export function registeredHome(): HomeScreenController {
+  return Di.isRegistered(HomeScreenController)
+    ? Di.find(HomeScreenController)
+    : Di.put(HomeScreenController, new HomeScreenController());
+}
+
+/** The registered profile holder; a new one only when none is registered. */
+export function registeredProfile(): ProfileScreenController {
+  return Di.isRegistered(ProfileScreenController)
+    ? Di.find(ProfileScreenController)
+    : Di.put(ProfileScreenController, new ProfileScreenController());
+}

@@ -1,0 +1,93 @@
+import { type ReactNode, useState } from "react";
+import { logLine } from "@/platform/log";
+import { useController, usePopHandler, useRoute, useUpdate } from "@/platform/state/hooks";
+import { Di } from "@/platform/state/registry";
+import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
+import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { SignInScreen } from "@/ui/sign_in_screen/view/sign_in_screen";
+import { AppColors } from "@/utils/app_colors";
+import { readBoolOr } from "@/utils/storage_keys";
+import { NotificationController } from "../controller/notification_controller";
+import { type AccountTabState, accountTabState } from "../model/account_tab_state";
+import { NotificationList } from "../widget/notification_list";
+import { NotificationTopView } from "../widget/notification_top_view";
+import { ProfilePrompt } from "../widget/profile_prompt";
+
+/** Height the top band may take. */
+const BAND = 200;
+
+function lookUpLogin(): LoginScreenController {
+  Di.lazyPut(LoginScreenController, () => new LoginScreenController());
+  return Di.find(LoginScreenController);
+}
+
+/** Re-reads the signed-in flags into their holder each time the page is drawn. */
+function readGate(login: LoginScreenController): AccountTabState {
+  const isLogIn = readBoolOr("isLogIn");
+  const isUpdate = readBoolOr("isUpdate");
+  login.isLogIn = isLogIn;
+  login.isUpdate = isUpdate;
+  logLine("is LogIn", isLogIn);
+  logLine("is Update", isUpdate);
+  logLine("is LogIn Variable", login.isLogIn);
+  logLine("is Update Variable", login.isUpdate);
+  return accountTabState(isLogIn, isUpdate);
+}
+
+function Band({ children }: { children?: ReactNode }) {
+  return <div style={{ height: BAND, flexShrink: 0 }}>{children}</div>;
+}
+
+/**
+ * The notification list, as the notifications tab and as "/notification": guests get the sign-in
+ * page, customers with an incomplete profile the prompt to complete it.
+ */
+export function NotificationScreen() {
+  const controller = useController(NotificationController);
+  const [login] = useState(lookUpLogin);
+  useUpdate(login, "idBookingAndLogin");
+  const isRoute = useRoute()?.name === "/notification";
+  usePopHandler(() => {
+    // opened over another page by a tapped message, the list is left like any page
+    if (isRoute) return false;
+    Di.find(BottomBarController).onClick(0);
+    return true;
+  });
+  const state = readGate(login);
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.backGround,
+      }}
+    >
+      {state === "guest" && (
+        <>
+          <Band />
+          <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
+            <SignInScreen embedded />
+          </div>
+        </>
+      )}
+      {state === "profileToComplete" && (
+        <>
+          <Band>
+            <ProfilePrompt />
+          </Band>
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ProfilePrompt />
+          </div>
+        </>
+      )}
+      {state === "signedIn" && (
+        <>
+          <NotificationTopView />
+          <NotificationList controller={controller} />
+        </>
+      )}
+    </div>
+  );
+}

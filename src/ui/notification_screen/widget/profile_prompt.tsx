@@ -1,0 +1,44 @@
+import { useTr } from "@/localization/use_tr";
+import { Nav } from "@/platform/state/navigation";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+
+/** "Please make your Profile!": the link opens the profile form. */
+export function ProfilePrompt() {
+  const tr = useTr();
+  return (
+    <div
+      style={{
+        display: "flex",
+        alignItems: "center",
+        justifyContent: "center",
+        flexWrap: "wrap",
+        gap: 5,
+        height: "100%",
+        padding: "0 16px",
+        boxSizing: "border-box",
+      }}
+    >
+      <span style={{ color: AppColors.blackColor, fontSize: 16, ...AppFonts.sfProRegular }}>
+        {tr("txtPleaseMakeYour")}
+      </span>
+      <button
+        type="button"
+        onClick={() => void Nav.open("/editProfile")}
+        style={{
+          margin: 0,
+          padding: 0,
+          border: "none",
+          background: "none",
+          cursor: "pointer",
+          color: AppColors.primaryAppColor,
+          fontSize: 17,
+          ...AppFonts.sfProBold,
+          textDecoration: "underline",
+        }}
+      >
+        {tr("txtProfile!")}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import "./discovery_motion.css";
+
+/** Each row starts this much after the one above, in ms: a sixth of one row's entrance. */
+const STEP_MS = 800 / 6;
+
+/** True while the list is drawn for the first time: only those rows make an entrance. */
+export function useFirstDrawing(): boolean {
+  const first = useRef(true);
+  useEffect(() => {
+    first.current = false;
+  }, []);
+  return first.current;
+}
+
+/** A row that slides up from 50 px below and fades in, after the rows above it. */
+export function RiseIn({
+  position,
+  animate,
+  children,
+}: {
+  position: number;
+  animate: boolean;
+  children: ReactNode;
+}) {
+  if (!animate) return <div>{children}</div>;
+  return (
+    <div className="discovery-rise" style={{ animationDelay: `${position * STEP_MS}ms` }}>
+      {children}
+    </div>
+  );
+}

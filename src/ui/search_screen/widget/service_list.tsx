@@ -1,0 +1,87 @@
+import { useLayoutEffect, useRef, useState } from "react";
+import { useTr } from "@/localization/use_tr";
+import { useUpdate } from "@/platform/state/hooks";
+import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import type { SearchScreenController } from "../controller/search_screen_controller";
+import { visibleRows } from "../model/visible_rows";
+import { PullToRefresh } from "./pull_to_refresh";
+import { RiseIn, useFirstDrawing } from "./rise_in";
+import { ROW_GAP, ROW_HEIGHT, ServiceRow } from "./service_row";
+
+const PITCH = ROW_HEIGHT + ROW_GAP;
+/** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
+const OVERSCAN = 4;
+
+/**
+ * The services in reply order. Only the rows in view are drawn (rows have one height), so a list
+ * of a thousand services shows as fast as one of twenty.
+ */
+export function ServiceList({
+  home,
+  controller,
+}: {
+  home: HomeScreenController;
+  controller: SearchScreenController;
+}) {
+  const tr = useTr();
+  useUpdate(home, "idSearchService");
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [view, setView] = useState({ top: 0, height: 0 });
+  const animate = useFirstDrawing();
+  const services = home.getAllServiceModel?.services ?? [];
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    const unbind = home.serviceScrollController.attach(element);
+    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    measure();
+    const resize = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : undefined;
+    resize?.observe(element);
+    return () => {
+      unbind();
+      resize?.disconnect();
+    };
+  }, [home]);
+
+  const { first, last } = visibleRows(
+    view.top,
+    view.height,
+    PITCH,
+    services.length,
+    OVERSCAN,
+    window.innerHeight,
+  );
+  const rows = [];
+  for (let index = first; index <= last; index++) {
+    const service = services[index];
+    rows.push(
+      <div key={index} style={{ height: PITCH, boxSizing: "border-box", padding: `0 10px ${ROW_GAP}px` }}>
+        <RiseIn position={index - first} animate={animate}>
+          <ServiceRow home={home} service={service} index={index} />
+        </RiseIn>
+      </div>,
+    );
+  }
+
+  return (
+    <PullToRefresh
+      label={tr("txtSearchService")}
+      onRefresh={() => controller.onRefresh()}
+      scrollerRef={scroller}
+      onScroll={() => {
+        const element = scroller.current;
+        if (element) setView({ top: element.scrollTop, height: element.clientHeight });
+      }}
+      style={{ position: "absolute", inset: "80px 0 0 0" }}
+    >
+      <div
+        role="list"
+        aria-label={tr("txtServices")}
+        style={{ position: "relative", height: services.length * PITCH }}
+      >
+        <div style={{ position: "absolute", top: first * PITCH, left: 0, right: 0 }}>{rows}</div>
+      </div>
+    </PullToRefresh>
+  );
+}
