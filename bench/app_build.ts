@@ -13,11 +13,15 @@ export const BaselinePages = {
 
 /** Builds the app as production serves it into `outDir`, then adds the baseline pages. */
 export function buildApp(repoRoot: string, outDir: string, apiKey: string): void {
-  const built = spawnSync("npx", ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"], {
-    cwd: repoRoot,
-    // The figures alone go to stdout; the build talks on stderr.
-    stdio: ["ignore", 2, 2],
-  });
+  const built = spawnSync(
+    "npx",
+    ["vite", "build", "--outDir", outDir, "--emptyOutDir", "--logLevel", "error"],
+    {
+      cwd: repoRoot,
+      // The figures alone go to stdout; the build talks on stderr.
+      stdio: ["ignore", 2, 2],
+    },
+  );
   if (built.status !== 0) throw new Error(`vite build failed (exit ${built.status ?? built.signal})`);
   writeBaselinePages(outDir, apiKey);
 }
@@ -29,6 +33,8 @@ function page(title: string, body: string, script?: string): string {
     "<head>",
     '<meta charset="utf-8">',
     '<meta name="viewport" content="width=device-width, initial-scale=1, viewport-fit=cover">',
+    // The app's page names its icon too; without it the browser asks for /favicon.ico.
+    '<link rel="icon" href="/assets/icon/logo.png">',
     `<title>${title}</title>`,
     script ? `<script src="${script}" defer></script>` : "",
     "</head>",

@@ -10,6 +10,8 @@ export const SPLASH_SELECTOR = "img[src='assets/icon/splash.png']";
 const SPLASH_WAIT_MS = 3000;
 /** A list counts as shown once it has stayed on screen this long with no change. */
 const SETTLE_MS = 2000;
+/** Before the search is opened the home only has to be done loading; a shorter check will do. */
+const HOME_DONE_MS = 1000;
 /** Longest wait for the salon cards once the shell is there. */
 const CARDS_WAIT_MS = 25_000;
 const STEP_TIMEOUT_MS = 30_000;
@@ -69,7 +71,10 @@ async function openPage(browser: Browser, baseURL: string, config: ProbeConfig):
 }
 
 async function transitions(page: Page, watch: string): Promise<{ now: number; list: Transition[] }> {
-  return page.evaluate((name) => ({ now: performance.now(), list: window.__bench?.transitions[name] ?? [] }), watch);
+  return page.evaluate(
+    (name) => ({ now: performance.now(), list: window.__bench?.transitions[name] ?? [] }),
+    watch,
+  );
 }
 
 /** The first stamped paint of a watch, waiting for it up to `timeout`; undefined when it never came. */
@@ -94,14 +99,20 @@ export interface ShownTimes {
   settled: number | undefined;
 }
 
-/** Waits until the watched list has stayed shown for SETTLE_MS, or `timeout` has passed. */
-async function settledPaint(page: Page, watch: string, timeout: number): Promise<ShownTimes> {
+/** Waits until the watched list has stayed shown for `settleMs`, or `timeout` has passed. */
+async function settledPaint(
+  page: Page,
+  watch: string,
+  timeout: number,
+  settleMs = SETTLE_MS,
+): Promise<ShownTimes> {
   const deadline = Date.now() + timeout;
   for (;;) {
     const { now, list } = await transitions(page, watch);
     const last = list.at(-1);
     const first = list.find((t) => t.visible)?.at;
-    if (last?.visible && !Number.isNaN(last.at) && now - last.at >= SETTLE_MS) return { first, settled: last.at };
+    if (last?.visible && !Number.isNaN(last.at) && now - last.at >= settleMs)
+      return { first, settled: last.at };
     if (Date.now() > deadline) return { first, settled: last?.visible ? last.at : undefined };
     await page.waitForTimeout(250);
   }
@@ -123,22 +134,46 @@ async function signIn(page: Page, keys: SignedInKeys): Promise<void> {
   }, entries);
 }
 
-/** Milliseconds from navigation to the first paint of the splash picture (LCP render time). */
-export async function timeSplash(browser: Browser, baseURL: string, route: string): Promise<number | undefined> {
-  const opened = await openPage(browser, baseURL, { lcpSelector: SPLASH_SELECTOR, watches: [] });
+export interface SplashRun {
+  /** The splash picture's render time (Element Timing), ms after navigation. */
+  paintAt: number;
+  /** When the page asked for the picture and when its last byte came. */
+  pictureRequestedAt: number | undefined;
+  pictureArrivedAt: number | undefined;
+  /** When the last script file had arrived. */
+  scriptsArrivedAt: number | undefined;
+}
+
+/** From navigation to the first paint of the splash picture, with where the time went. */
+export async function timeSplash(
+  browser: Browser,
+  baseURL: string,
+  route: string,
+): Promise<SplashRun | undefined> {
+  const opened = await openPage(browser, baseURL, { imageSelector: SPLASH_SELECTOR, watches: [] });
+  const { page } = opened;
   try {
     await opened.slowDown();
-    await opened.page.goto(route);
+    await page.goto(route);
     try {
-      await opened.page.waitForFunction(() => (window.__bench?.lcp ?? []).some((entry) => entry.matches), undefined, {
+      await page.waitForFunction(() => (window.__bench?.imagePaints.length ?? 0) > 0, undefined, {
         polling: POLL_MS,
         timeout: STEP_TIMEOUT_MS,
       });
     } catch {
       return undefined;
     }
-    const lcp = await opened.page.evaluate(() => window.__bench?.lcp ?? []);
-    return lcp.find((entry) => entry.matches)?.at;
+    const paints = await page.evaluate(() => window.__bench?.imagePaints ?? []);
+    const resources = await page.evaluate(() => window.__benchTools?.resources() ?? []);
+    const picture = resources.find((entry) => new URL(entry.name).pathname === "/assets/icon/splash.png");
+    const scripts = resources.filter((entry) => entry.initiatorType === "script");
+    return {
+      paintAt: paints[0].at,
+      pictureRequestedAt: picture?.startTime,
+      pictureArrivedAt: picture?.responseEnd,
+      scriptsArrivedAt:
+        scripts.length > 0 ? Math.max(...scripts.map((entry) => entry.responseEnd)) : undefined,
+    };
   } finally {
     await opened.context.close();
   }
@@ -160,6 +195,8 @@ export interface HomeRun {
   filesUpTo: "cards" | "shell";
   /** The query the app sent with "user/salon/getAll", for the baseline to send the same. */
   salonQuery: string | undefined;
+  /** The marketplace calls made until the cards stayed shown, ms after navigation. */
+  calls: { path: string; start: number; end: number }[];
 }
 
 const isCode = (type: string, contentType: string) =>
@@ -177,14 +214,18 @@ export async function timeHome(
     { name: "shell", selector: "[role=tablist]", mode: "first" },
     { name: "cards", texts: salonNames, mode: "track" },
   ];
-  const opened = await openPage(browser, baseURL, { lcpSelector: SPLASH_SELECTOR, watches });
+  const opened = await openPage(browser, baseURL, { imageSelector: SPLASH_SELECTOR, watches });
   const { page } = opened;
   const bodies = new Map<string, Promise<Buffer | undefined>>();
   let salonQuery: string | undefined;
   page.on("response", (response) => {
     const type = response.request().resourceType();
     if (!isCode(type, response.headers()["content-type"] ?? "")) return;
-    if (!bodies.has(response.url())) bodies.set(response.url(), response.body().catch(() => undefined));
+    if (!bodies.has(response.url()))
+      bodies.set(
+        response.url(),
+        response.body().catch(() => undefined),
+      );
   });
   page.on("request", (request) => {
     const url = new URL(request.url());
@@ -201,14 +242,36 @@ export async function timeHome(
     const cardsShown = cards.first !== undefined && cards.first >= shellAt ? cards.first : undefined;
     const upTo = cardsShown ?? shellAt;
     const resources = await page.evaluate(() => window.__benchTools?.resources() ?? []);
-    const arrived = new Set(resources.filter((entry) => entry.responseEnd <= upTo).map((entry) => entry.name));
+    const arrived = new Set(
+      resources.filter((entry) => entry.responseEnd <= upTo).map((entry) => entry.name),
+    );
     const files: LoadedFile[] = [];
     for (const [url, body] of bodies) {
       const bytes = await body;
       if (!bytes || !arrived.has(url)) continue;
-      files.push({ url: new URL(url).pathname, bytes: bytes.length, gzipBytes: gzipSync(bytes, { level: 9 }).length });
+      files.push({
+        url: new URL(url).pathname,
+        bytes: bytes.length,
+        gzipBytes: gzipSync(bytes, { level: 9 }).length,
+      });
     }
-    return { shellAt, cards, files, filesUpTo: cardsShown === undefined ? "shell" : "cards", salonQuery };
+    const until = cards.settled ?? Number.POSITIVE_INFINITY;
+    const calls = resources
+      .filter((entry) => new URL(entry.name).pathname.startsWith("/user/"))
+      .filter((entry) => entry.startTime <= until)
+      .map((entry) => ({
+        path: new URL(entry.name).pathname,
+        start: entry.startTime,
+        end: entry.responseEnd,
+      }));
+    return {
+      shellAt,
+      cards,
+      files,
+      filesUpTo: cardsShown === undefined ? "shell" : "cards",
+      salonQuery,
+      calls,
+    };
   } finally {
     await opened.context.close();
   }
@@ -222,7 +285,7 @@ export async function timeBaselineHome(
   salonNames: string[],
 ): Promise<number | undefined> {
   const opened = await openPage(browser, baseURL, {
-    lcpSelector: SPLASH_SELECTOR,
+    imageSelector: SPLASH_SELECTOR,
     watches: [{ name: "list", texts: salonNames, mode: "track" }],
   });
   try {
@@ -258,7 +321,7 @@ export async function timeSearch(
     { name: "cards", texts: salonNames, mode: "track" },
     { name: "rows", texts: reply.names, mode: "first" },
   ];
-  const opened = await openPage(browser, baseURL, { lcpSelector: SPLASH_SELECTOR, watches });
+  const opened = await openPage(browser, baseURL, { imageSelector: SPLASH_SELECTOR, watches });
   const { page } = opened;
   let armed = false;
   await page.route(
@@ -272,7 +335,8 @@ export async function timeSearch(
     await page.goto("/");
     if ((await firstPaint(page, "shell", SPLASH_WAIT_MS + STEP_TIMEOUT_MS)) === undefined) return undefined;
     // The home's loads run one after another; the search is opened once they are all done.
-    if ((await settledPaint(page, "cards", CARDS_WAIT_MS)).settled === undefined) return undefined;
+    if ((await settledPaint(page, "cards", CARDS_WAIT_MS, HOME_DONE_MS)).settled === undefined)
+      return undefined;
     const searchBox = page.getByText("Search For Services", { exact: true }).first();
     if ((await searchBox.count()) === 0) return undefined;
     armed = true;
@@ -281,7 +345,9 @@ export async function timeSearch(
     const rowsAt = await firstPaint(page, "rows", STEP_TIMEOUT_MS);
     if (rowsAt === undefined) return undefined;
     const replies = (await page.evaluate(() => window.__benchTools?.resources() ?? []))
-      .filter((entry) => new URL(entry.name).pathname === "/user/service/getAll" && entry.startTime >= armedAt)
+      .filter(
+        (entry) => new URL(entry.name).pathname === "/user/service/getAll" && entry.startTime >= armedAt,
+      )
       .sort((a, b) => a.responseEnd - b.responseEnd);
     // No rows existed before the first reply after the tap, so that reply is the one they show.
     const first = replies[0];

@@ -1,6 +1,6 @@
 /*
  * Paint moments are taken in two ways:
- * - the browser's own Largest Contentful Paint entries, for the splash picture;
+ * - the browser's own Element Timing entries, for the splash picture;
  * - for elements (the tab bar, salon names, service rows): a MutationObserver notes candidate
  *   elements as they are inserted; at the next animation frame (whose paint shows exactly the DOM
  *   seen in that callback) the probe checks whether a candidate is laid out with a non-empty box,
@@ -8,7 +8,7 @@
  * The file is one function expression; page_probe.ts calls it with the page's configuration.
  */
 (config) => {
-  const state = { lcp: [], transitions: {}, marks: {} };
+  const state = { imagePaints: [], transitions: {}, marks: {} };
   window.__bench = state;
   // The default buffer of 250 entries can fill before the home tab shows.
   performance.setResourceTimingBufferSize(100000);
@@ -33,6 +33,7 @@
     resources: () =>
       performance.getEntriesByType("resource").map((entry) => ({
         name: entry.name,
+        initiatorType: entry.initiatorType,
         startTime: entry.startTime,
         responseEnd: entry.responseEnd,
       })),
@@ -42,27 +43,42 @@
     },
   };
 
+  // Largest Contentful Paint leaves out a picture that fills the whole viewport, as the splash does;
+  // Element Timing reports it, and the attribute it needs is set here, never in the app's code.
+  const markedForTiming = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    const found = node.matches(config.imageSelector)
+      ? [node]
+      : [...node.querySelectorAll(config.imageSelector)];
+    for (const element of found) element.setAttribute("elementtiming", "bench-image");
+  };
   try {
     new PerformanceObserver((list) => {
       for (const entry of list.getEntries()) {
-        const element = entry.element;
-        state.lcp.push({ at: entry.startTime, matches: element ? element.matches(config.lcpSelector) : false });
+        state.imagePaints.push({ at: entry.renderTime || entry.loadTime, url: entry.url || "" });
       }
-    }).observe({ type: "largest-contentful-paint", buffered: true });
+    }).observe({ type: "element", buffered: true });
   } catch {
-    // no LCP support: the splash figure then fails loudly on the harness side
+    // no Element Timing: the splash figure then shows n/a
   }
 
   const watches = config.watches.map((spec) => {
     state.transitions[spec.name] = [];
-    return { spec, texts: spec.texts ? new Set(spec.texts) : undefined, candidates: new Set(), visible: false, done: false };
+    return {
+      spec,
+      texts: spec.texts ? new Set(spec.texts) : undefined,
+      candidates: new Set(),
+      visible: false,
+      done: false,
+    };
   });
 
   const scan = (node, watch) => {
     const selector = watch.spec.selector;
     const texts = watch.texts;
     if (node.nodeType === Node.TEXT_NODE) {
-      if (texts && node.parentElement && texts.has(node.data.trim())) watch.candidates.add(node.parentElement);
+      if (texts && node.parentElement && texts.has(node.data.trim()))
+        watch.candidates.add(node.parentElement);
       return;
     }
     if (node.nodeType !== Node.ELEMENT_NODE) return;
@@ -124,8 +140,10 @@
   };
 
   new MutationObserver((records) => {
+    for (const record of records) for (const node of record.addedNodes) markedForTiming(node);
     for (const watch of watches) {
-      if (watch.done) continue;
+      // One candidate is enough for a first paint; scanning on would weigh on the figure.
+      if (watch.done || (watch.spec.mode === "first" && watch.candidates.size > 0)) continue;
       for (const record of records) {
         if (record.type === "characterData") scan(record.target, watch);
         else for (const node of record.addedNodes) scan(node, watch);

@@ -18,7 +18,8 @@ export interface WatchSpec {
 }
 
 export interface ProbeConfig {
-  lcpSelector: string;
+  /** Pictures whose paint the browser reports (Element Timing). */
+  imageSelector: string;
   watches: WatchSpec[];
 }
 
@@ -28,19 +29,21 @@ export interface Transition {
   at: number;
 }
 
-export interface LcpRecord {
+export interface ImagePaint {
+  /** The picture's render time, ms after navigation. */
   at: number;
-  matches: boolean;
+  url: string;
 }
 
 export interface ProbeState {
-  lcp: LcpRecord[];
+  imagePaints: ImagePaint[];
   transitions: Record<string, Transition[]>;
   marks: Record<string, number>;
 }
 
 export interface ResourceTiming {
   name: string;
+  initiatorType: string;
   startTime: number;
   responseEnd: number;
 }

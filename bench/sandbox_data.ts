@@ -39,12 +39,24 @@ export async function readSandboxFacts(
 ): Promise<SandboxFacts> {
   const signIn = await userCall(baseUrl, apiKey, "user/loginSignup", {
     method: "POST",
-    body: JSON.stringify({ email: customer.email, password: customer.password, loginType: "1" }),
+    // The sign-in wants a push token; no stream ever listens on this one.
+    body: JSON.stringify({
+      email: customer.email,
+      password: customer.password,
+      loginType: "1",
+      fcmToken: "bench-token",
+    }),
   });
-  const signedIn = JSON.parse(signIn.text) as { status?: boolean; user?: { _id?: string; fname?: string } };
-  if (signIn.status !== 200 || signedIn.status !== true || !signedIn.user?._id) {
-    throw new Error(`signing the fixture customer in answered ${signIn.status}`);
+  const signedIn = JSON.parse(signIn.text) as { status?: boolean; message?: string; user?: { _id?: string } };
+  const userId = signedIn.user?._id;
+  if (signIn.status !== 200 || signedIn.status !== true || !userId) {
+    throw new Error(`signing the fixture customer in answered ${signIn.status}: ${signedIn.message ?? ""}`);
   }
+  const profile = await userCall(baseUrl, apiKey, `user/profile?userId=${encodeURIComponent(userId)}`);
+  const firstName =
+    profile.status === 200
+      ? ((JSON.parse(profile.text) as { user?: { fname?: string } }).user?.fname ?? "")
+      : "";
 
   const salons = await userCall(baseUrl, apiKey, "user/salon/getAll?latitude&longitude&userId");
   const salonNames =
@@ -58,8 +70,8 @@ export async function readSandboxFacts(
   const serviceReply = services.status === 200 ? (parse(services.text) as ServiceReply) : undefined;
 
   return {
-    userId: signedIn.user._id,
-    firstName: signedIn.user.fname ?? "",
+    userId,
+    firstName,
     salonNames: [...new Set(salonNames)],
     salonStatus: salons.status,
     serviceReply,

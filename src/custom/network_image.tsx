@@ -70,7 +70,15 @@ export function NetworkImage({ src, width = "100%", height = "100%", style, ...r
   const url = networkImageUrl(src);
   return (
     <span
-      style={{ display: "block", position: "relative", overflow: "hidden", flexShrink: 0, width, height, ...style }}
+      style={{
+        display: "block",
+        position: "relative",
+        overflow: "hidden",
+        flexShrink: 0,
+        width,
+        height,
+        ...style,
+      }}
     >
       <Picture key={url} url={url} {...rest} />
     </span>

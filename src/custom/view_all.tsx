@@ -61,6 +61,7 @@ export function ViewAll({
       >
         {title}
       </span>
+      {/* keeps the two texts apart in the row's spoken name */}{" "}
       {linkText !== "" ? <span style={linkStyle}>{linkText}</span> : null}
     </>
   );

@@ -5,6 +5,8 @@ import { BestDealOfferBinding } from "@/ui/best_deal_offer_screen/binding/best_d
 import { BestDealOfferScreen } from "@/ui/best_deal_offer_screen/view/best_deal_offer_screen";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { BottomBarScreen } from "@/ui/bottom_bar/view/bottom_bar_screen";
+import { CategoryDetailBinding } from "@/ui/category_detail_screen/binding/category_detail_binding";
+import { CategoryDetailScreen } from "@/ui/category_detail_screen/view/category_detail_screen";
 import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
 import { EditProfileScreen } from "@/ui/edit_profile_screen/view/edit_profile_screen";
 import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
@@ -15,12 +17,16 @@ import { LanguageBinding } from "@/ui/language_screen/binding/language_binding";
 import { LanguageScreen } from "@/ui/language_screen/view/language_screen";
 import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
 import { LoginScreen } from "@/ui/login_screen/view/login_screen";
+import { NotificationBinding } from "@/ui/notification_screen/binding/notification_binding";
+import { NotificationScreen } from "@/ui/notification_screen/view/notification_screen";
 import { OnBoardingBinding } from "@/ui/on_boarding_screen/binding/on_boarding_binding";
 import { OnBoardingScreen } from "@/ui/on_boarding_screen/view/on_boarding_screen";
 import { ProfileScreenBinding } from "@/ui/profile_screen/binding/profile_screen_binding";
 import { ProfileScreen } from "@/ui/profile_screen/view/profile_screen";
 import { ResetPasswordBinding } from "@/ui/reset_password_screen/binding/reset_password_binding";
 import { ResetPasswordScreen } from "@/ui/reset_password_screen/view/reset_password_screen";
+import { SearchScreenBinding } from "@/ui/search_screen/binding/search_screen_binding";
+import { SearchScreen } from "@/ui/search_screen/view/search_screen";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { SignInScreen } from "@/ui/sign_in_screen/view/sign_in_screen";
 import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
@@ -31,6 +37,8 @@ import { SplashBinding } from "@/ui/splash_screen/binding/splash_binding";
 import { SplashScreen } from "@/ui/splash_screen/view/splash_screen";
 import { VerifyOtpBinding } from "@/ui/verify_otp_screen/binding/verify_otp_binding";
 import { VerifyOtpScreen } from "@/ui/verify_otp_screen/view/verify_otp_screen";
+import { ViewAllCategoryBinding } from "@/ui/view_all_category_screen/binding/view_all_category_binding";
+import { ViewAllCategoryScreen } from "@/ui/view_all_category_screen/view/view_all_category_screen";
 
 function page(name: string, Screen: ComponentType, binding?: Binding): AppPage {
   return {
@@ -52,6 +60,9 @@ export const AppPages = {
     page("/onBoarding", OnBoardingScreen, OnBoardingBinding),
     page("/bottom", BottomBarScreen, BottomBarBinding),
     page("/home", HomeScreen, HomeScreenBinding),
+    page("/search", SearchScreen, SearchScreenBinding),
+    page("/category", ViewAllCategoryScreen, ViewAllCategoryBinding),
+    page("/categoryDetail", CategoryDetailScreen, CategoryDetailBinding),
     page("/signIn", SignInScreen, SignInBinding),
     page("/signUp", SignUpScreen, SignUpBinding),
     page("/forgotPassword", ForgotPasswordScreen, ForgotPasswordBinding),
@@ -59,6 +70,7 @@ export const AppPages = {
     page("/resetPassword", ResetPasswordScreen, ResetPasswordBinding),
     page("/signUpVerifyOtp", SignUpVerifyOtpScreen, SignUpOtpVerifyBinding),
     page("/login", LoginScreen, LoginScreenBinding),
+    page("/notification", NotificationScreen, NotificationBinding),
     page("/bestDealOffer", BestDealOfferScreen, BestDealOfferBinding),
     page("/profile", ProfileScreen, ProfileScreenBinding),
     page("/editProfile", EditProfileScreen, EditProfileScreenBinding),

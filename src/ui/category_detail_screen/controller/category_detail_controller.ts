@@ -1,5 +1,5 @@
-import { restCall } from "@/platform/http/rest_call";
 import { paramsText } from "@/platform/http/request_parts";
+import { restCall } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
@@ -91,7 +91,11 @@ export class CategoryDetailController extends Controller<CategoryDetailId> {
     // only rows on screen are ticked; a row that a reload has just removed has nothing to tick
     if (!service) return;
     this.isCategorySelected[index] = ticked;
-    const next = tickService(this, { name: service.name, id: service._id, duration: service.duration }, ticked);
+    const next = tickService(
+      this,
+      { name: service.name, id: service._id, duration: service.duration },
+      ticked,
+    );
     this.checkItem = [...next.checkItem];
     this.serviceId = [...next.serviceId];
     this.serviceName = [...next.serviceName];

@@ -49,6 +49,8 @@ export function HomeScreen() {
         display: "flex",
         flexDirection: "column",
         background: AppColors.backGround,
+        // the header's overlap stays inside the page, under dialogs and sheets
+        isolation: "isolate",
       }}
     >
       <HomeScreenTopView />

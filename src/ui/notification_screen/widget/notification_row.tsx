@@ -27,7 +27,7 @@ export function NotificationRow({
         borderRadius: 15,
       }}
     >
-      <RingPicture src={notification.image ?? ""} />
+      <RingPicture src={notification.image} />
       <div style={{ display: "flex", flexDirection: "column", gap: 3, minWidth: 0, flex: 1 }}>
         <h3 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 16, ...AppFonts.sfProBold }}>
           {notification.title ?? ""}

@@ -13,17 +13,19 @@ export function useFirstDrawing(): boolean {
   return first.current;
 }
 
-/** A row that slides up from 50 px below and fades in, after the rows above it. */
-export function RiseIn({
-  position,
-  animate,
-  children,
-}: {
+interface RiseInProps {
   position: number;
   animate: boolean;
   children: ReactNode;
-}) {
-  if (!animate) return <div>{children}</div>;
+}
+
+/**
+ * A row that slides up from 50 px below and fades in, after the rows above it. Whether it does is
+ * settled when it first shows, so a redraw midway does not cut its entrance short.
+ */
+export function RiseIn({ position, animate, children }: RiseInProps) {
+  const [entering] = useState(animate);
+  if (!entering) return <div>{children}</div>;
   return (
     <div className="discovery-rise" style={{ animationDelay: `${position * STEP_MS}ms` }}>
       {children}

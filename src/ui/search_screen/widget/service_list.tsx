@@ -12,6 +12,23 @@ const PITCH = ROW_HEIGHT + ROW_GAP;
 /** Rows drawn beyond each edge of the view, so a quick scroll shows no gap. */
 const OVERSCAN = 4;
 
+interface View {
+  /** Scrolled px. */
+  readonly top: number;
+  readonly height: number;
+}
+
+/** The view after a scroll or resize; a scroll within the rows already drawn draws nothing anew. */
+function nextView(shown: View, element: HTMLElement, count: number): View {
+  const next = { top: element.scrollTop, height: element.clientHeight };
+  const before = visibleRows(shown.top, shown.height, PITCH, count, OVERSCAN, window.innerHeight);
+  const after = visibleRows(next.top, next.height, PITCH, count, OVERSCAN, window.innerHeight);
+  const same = before.first === after.first && before.last === after.last && shown.height === next.height;
+  return same ? shown : next;
+}
+
+const countOf = (home: HomeScreenController): number => home.getAllServiceModel?.services?.length ?? 0;
+
 /**
  * The services in reply order. Only the rows in view are drawn (rows have one height), so a list
  * of a thousand services shows as fast as one of twenty.
@@ -26,7 +43,7 @@ export function ServiceList({
   const tr = useTr();
   useUpdate(home, "idSearchService");
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [view, setView] = useState({ top: 0, height: 0 });
+  const [view, setView] = useState<View>({ top: 0, height: 0 });
   const animate = useFirstDrawing();
   const services = home.getAllServiceModel?.services ?? [];
 
@@ -34,7 +51,7 @@ export function ServiceList({
     const element = scroller.current;
     if (!element) return;
     const unbind = home.serviceScrollController.attach(element);
-    const measure = () => setView({ top: element.scrollTop, height: element.clientHeight });
+    const measure = () => setView((shown) => nextView(shown, element, countOf(home)));
     measure();
     const resize = typeof ResizeObserver === "function" ? new ResizeObserver(measure) : undefined;
     resize?.observe(element);
@@ -56,11 +73,11 @@ export function ServiceList({
   for (let index = first; index <= last; index++) {
     const service = services[index];
     rows.push(
-      <div key={index} style={{ height: PITCH, boxSizing: "border-box", padding: `0 10px ${ROW_GAP}px` }}>
+      <li key={index} style={{ height: PITCH, boxSizing: "border-box", padding: `0 10px ${ROW_GAP}px` }}>
         <RiseIn position={index - first} animate={animate}>
           <ServiceRow home={home} service={service} index={index} />
         </RiseIn>
-      </div>,
+      </li>,
     );
   }
 
@@ -71,16 +88,25 @@ export function ServiceList({
       scrollerRef={scroller}
       onScroll={() => {
         const element = scroller.current;
-        if (element) setView({ top: element.scrollTop, height: element.clientHeight });
+        if (element) setView((shown) => nextView(shown, element, countOf(home)));
       }}
       style={{ position: "absolute", inset: "80px 0 0 0" }}
     >
-      <div
-        role="list"
-        aria-label={tr("txtServices")}
-        style={{ position: "relative", height: services.length * PITCH }}
-      >
-        <div style={{ position: "absolute", top: first * PITCH, left: 0, right: 0 }}>{rows}</div>
+      <div style={{ position: "relative", height: services.length * PITCH }}>
+        <ul
+          aria-label={tr("txtServices")}
+          style={{
+            position: "absolute",
+            top: first * PITCH,
+            left: 0,
+            right: 0,
+            margin: 0,
+            padding: 0,
+            listStyle: "none",
+          }}
+        >
+          {rows}
+        </ul>
       </div>
     </PullToRefresh>
   );

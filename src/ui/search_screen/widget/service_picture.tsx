@@ -1,12 +1,13 @@
 import { useState } from "react";
 import { AppColors } from "@/utils/app_colors";
+import { networkImageUrl } from "@/utils/network_image_url";
 import { ErrorOutlineIcon } from "./error_outline_icon";
 
 type Load = "loading" | "loaded" | "failed";
 
 interface ServicePictureProps {
-  /** The record's address, used as received; empty when the record has none. */
-  src: string;
+  /** The record's picture text; empty or absent when it has none. */
+  src: string | undefined;
   /** Space around the placeholder picture while the service picture loads. */
   placeholderInset: number;
 }
@@ -14,7 +15,8 @@ interface ServicePictureProps {
 const SIZE = 80;
 
 /** A service's picture, 80 square with rounded corners: a placeholder while it loads, an icon when it fails. */
-export function ServicePicture({ src, placeholderInset }: ServicePictureProps) {
+export function ServicePicture({ src: text, placeholderInset }: ServicePictureProps) {
+  const src = networkImageUrl(text);
   const [load, setLoad] = useState<{ src: string; state: Load }>({ src, state: "loading" });
   // an empty address never loads: it fails at once, without a request
   const state: Load = src === "" ? "failed" : load.src === src ? load.state : "loading";

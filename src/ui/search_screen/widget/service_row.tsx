@@ -24,7 +24,7 @@ export function ServiceRow({
     <ServiceRowCard
       name={service.name ?? ""}
       duration={service.duration ?? 0}
-      image={service.image ?? ""}
+      image={service.image}
       ticked={ticked}
       placeholderInset={5}
       height={ROW_HEIGHT}

@@ -9,7 +9,7 @@ interface ServiceRowCardProps {
   name: string;
   /** Minutes. */
   duration: number;
-  image: string;
+  image: string | undefined;
   ticked: boolean;
   /** Space around the placeholder picture while the service picture loads. */
   placeholderInset: number;

@@ -1,6 +1,7 @@
 import type { Binding } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { SplashController } from "../controller/splash_controller";
@@ -9,6 +10,7 @@ export const SplashBinding: Binding = {
   dependencies() {
     Di.lazyPut(SplashController, () => new SplashController());
     Di.lazyPut(BottomBarController, () => new BottomBarController());
+    Di.lazyPut(HomeScreenController, () => new HomeScreenController(), { recreate: true });
     Di.lazyPut(LoginScreenController, () => new LoginScreenController());
     Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
   },

@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors } from "@/utils/app_colors";
@@ -14,6 +15,8 @@ function showMaintenance(): void {
 }
 
 function lookUpControllers(): SplashFlowParts {
+  // its start-up loads the home lists while the splash shows
+  Di.find(HomeScreenController);
   const login = Di.find(LoginScreenController);
   const profile = Di.put(ProfileScreenController, new ProfileScreenController());
   const splash = Di.find(SplashController);

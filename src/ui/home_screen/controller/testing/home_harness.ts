@@ -2,7 +2,11 @@ import { createElement } from "react";
 import { createFakeGoogle } from "@/platform/auth/fake_google_sign_in";
 import { setGoogleServices } from "@/platform/auth/google_sign_in";
 import { onToast } from "@/platform/device/toast";
-import type { DevicePosition, GeolocationService, LocationPermission } from "@/platform/geolocation/geolocation_service";
+import type {
+  DevicePosition,
+  GeolocationService,
+  LocationPermission,
+} from "@/platform/geolocation/geolocation_service";
 import { zeroPosition } from "@/platform/geolocation/geolocation_service";
 import { setHttpTransport } from "@/platform/http/transport_holder";
 import { setLogSink } from "@/platform/log";

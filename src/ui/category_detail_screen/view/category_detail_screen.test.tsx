@@ -1,0 +1,161 @@
+import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { RouterView } from "@/platform/state/router_view";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
+import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
+import { Constant } from "@/utils/constant";
+import { CategoryDetailBinding } from "../binding/category_detail_binding";
+import { CategoryDetailController } from "../controller/category_detail_controller";
+import { CategoryDetailScreen } from "./category_detail_screen";
+
+const PATH = "user/service/serviceBasedCategory";
+const services = [
+  { _id: "a", name: "Hair cut", duration: 30 },
+  { _id: "b", name: "Hair colour", duration: 90 },
+];
+
+let server: ReturnType<typeof discoveryFakeServer>;
+let opened: { name: string; args: readonly unknown[] }[];
+
+const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
+const tick = (name: string) => fireEvent.click(screen.getByRole("checkbox", { name }));
+const bar = () => screen.queryByRole("region", { name: "Book Now" });
+
+function stub(name: string) {
+  return {
+    name,
+    page: () => {
+      opened.push({ name, args: Nav.args() });
+      return <p>{name} page</p>;
+    },
+  };
+}
+
+async function openCategory() {
+  await act(async () => {
+    void Nav.open("/categoryDetail", ["cat1", "Hair"]);
+  });
+  await act(settle);
+}
+
+beforeEach(async () => {
+  Di.reset();
+  await Constant.storage.initialize();
+  await Constant.storage.erase();
+  opened = [];
+  server = discoveryFakeServer({ [PATH]: ok({ status: true, services }) });
+  onTestFinished(() => server.restore());
+  Nav.configure({
+    pages: [
+      { name: "/", page: () => <p>home page</p> },
+      { name: "/categoryDetail", page: () => <CategoryDetailScreen />, binding: CategoryDetailBinding },
+      stub("/search"),
+      stub("/selectBranch"),
+      { ...stub("/signIn"), binding: SignInBinding },
+    ],
+    initialRoute: "/",
+    transitionMs: 0,
+  });
+  Di.lazyPut(HomeScreenController, () => new HomeScreenController(), { recreate: true });
+  render(<RouterView />);
+});
+
+describe("CategoryDetailScreen", () => {
+  it("shows the category's name and its services, and no bar until a tick", async () => {
+    await openCategory();
+    expect(screen.getByRole("heading", { name: "Hair" })).toBeInTheDocument();
+    expect(screen.getByRole("heading", { name: "Services" })).toBeInTheDocument();
+    expect(screen.getByText("90 Minutes")).toBeInTheDocument();
+    expect(bar()).toBeNull();
+  });
+
+  it("a category without services shows the empty state", async () => {
+    server.answers[PATH] = ok({ status: true, services: [] });
+    await openCategory();
+    expect(screen.getByText("Service not available...!!")).toBeInTheDocument();
+    expect(bar()).toBeNull();
+  });
+
+  it("ticks show the bar with the names and minutes; unticking the last hides it", async () => {
+    await openCategory();
+    tick("Hair cut");
+    tick("Hair colour");
+    expect(within(bar() as HTMLElement).getByText("Hair cut, Hair colour")).toBeInTheDocument();
+    expect(within(bar() as HTMLElement).getByText("120 Minutes")).toBeInTheDocument();
+    tick("Hair cut");
+    tick("Hair colour");
+    expect(bar()).toBeNull();
+  });
+
+  it("keeps each tick with its service when a reload reorders the list", async () => {
+    await openCategory();
+    tick("Hair colour");
+    server.answers[PATH] = ok({ services: [services[1], services[0]] });
+
+    await act(async () => {
+      await Di.find(CategoryDetailController).onGetServiceApiCall("cat1");
+    });
+
+    expect(screen.getByRole("checkbox", { name: "Hair colour" })).toBeChecked();
+    expect(screen.getByRole("checkbox", { name: "Hair cut" })).not.toBeChecked();
+    expect(within(bar() as HTMLElement).getByText("Hair colour")).toBeInTheDocument();
+  });
+
+  it("the search box opens the service search", async () => {
+    await openCategory();
+    fireEvent.click(screen.getByRole("button", { name: "Search For Services" }));
+    expect(Nav.currentRoute).toBe("/search");
+  });
+
+  it.each([
+    { who: "a customer", signedIn: true, route: "/selectBranch", args: [["Hair cut"], 0, 0, 30, ["a"], 0] },
+    { who: "a guest", signedIn: false, route: "/signIn", args: [true] },
+  ])("book now for $who opens $route", async ({ signedIn, route, args }) => {
+    await Constant.storage.write("isLogIn", signedIn);
+    await openCategory();
+    tick("Hair cut");
+    await act(async () => {
+      fireEvent.click(within(bar() as HTMLElement).getByRole("button", { name: "Book Now" }));
+      await settle();
+    });
+    expect(opened.at(-1)).toEqual({ name: route, args });
+  });
+
+  it.each([
+    { how: "the arrow", leave: () => fireEvent.click(screen.getByRole("button", { name: "Back" })) },
+    { how: "the system back", leave: browserBack },
+  ])("leaving by $how clears the home search selection's names, ids and sums once", async ({ leave }) => {
+    await openCategory();
+    const home = Di.find(HomeScreenController);
+    Object.assign(home, {
+      checkItem: ["X"],
+      serviceId: ["x"],
+      serviceName: ["X"],
+      totalMinute: 15,
+      totalPrice: 1,
+      withOutTaxRupee: 1,
+      finalTaxRupee: 1,
+    });
+
+    leave();
+
+    expect(Nav.currentRoute).toBe("/");
+    expect(home).toMatchObject({
+      checkItem: [],
+      serviceId: [],
+      totalMinute: 0,
+      totalPrice: 0,
+      finalTaxRupee: 0,
+    });
+    expect(home.serviceName).toEqual(["X"]);
+    // a later selection is not touched by the closed page
+    home.checkItem = ["Y"];
+    await act(async () => {
+      void Nav.open("/search");
+    });
+    act(() => Nav.back());
+    expect(home.checkItem).toEqual(["Y"]);
+  });
+});

@@ -1,0 +1,72 @@
+import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { useTr } from "@/localization/use_tr";
+import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { SearchScreenController } from "@/ui/search_screen/controller/search_screen_controller";
+import { BackArrow } from "@/ui/search_screen/widget/back_arrow";
+import { PullToRefresh } from "@/ui/search_screen/widget/pull_to_refresh";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+import { Shimmers } from "@/utils/shimmer";
+import { CategoryDetailController } from "../controller/category_detail_controller";
+import { CategorySearchBox } from "../widget/category_search_box";
+import { CategorySelectionBar } from "../widget/category_selection_bar";
+import { CategoryServiceList } from "../widget/category_service_list";
+
+/** Leaving a category page clears the names, ids and sums of the home search selection. */
+function clearHomeSearchSelection(home: HomeScreenController): void {
+  home.checkItem = [];
+  home.serviceId = [];
+  home.totalMinute = 0;
+  home.totalPrice = 0.0;
+  home.withOutTaxRupee = 0.0;
+  home.finalTaxRupee = 0.0;
+}
+
+function CategoryBody({ controller }: { controller: CategoryDetailController }) {
+  const tr = useTr();
+  useUpdate(controller, "idProgressView");
+  const isLoading = useObservable(controller.isLoading);
+  if (isLoading) return Shimmers.categoryDetailsShimmer();
+  return (
+    <PullToRefresh
+      label={tr("txtServices")}
+      onRefresh={() => controller.onGetServiceApiCall(controller.categoryId ?? "")}
+      style={{ flex: 1 }}
+    >
+      <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 12px 24px" }}>
+        <CategorySearchBox />
+        <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 18, ...AppFonts.sfProBold }}>
+          {tr("txtServices")}
+        </h2>
+        <CategoryServiceList controller={controller} />
+      </div>
+    </PullToRefresh>
+  );
+}
+
+/** "/categoryDetail" with [category id, category name]: the category's services to tick and book. */
+export function CategoryDetailScreen() {
+  const controller = useController(CategoryDetailController);
+  // made now (with the home hub it looks up), so that its start reloads the home service list
+  const home = useController(SearchScreenController).homeScreenController;
+  useRouteClose(() => clearHomeSearchSelection(home));
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.backGround,
+      }}
+    >
+      <AppBarCustom title={controller.categoryName ?? ""} leading={<BackArrow onTap={() => Nav.back()} />} />
+      <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+        <CategoryBody controller={controller} />
+      </div>
+      <CategorySelectionBar controller={controller} />
+    </div>
+  );
+}

@@ -1,0 +1,25 @@
+import { useUpdate } from "@/platform/state/hooks";
+import { SelectionBar } from "@/ui/search_screen/widget/selection_bar";
+import { AppColors, withOpacity } from "@/utils/app_colors";
+import type { CategoryDetailController } from "../controller/category_detail_controller";
+
+/** The page's own selection: absent while nothing is ticked. */
+export function CategorySelectionBar({ controller }: { controller: CategoryDetailController }) {
+  useUpdate(controller, "idBottomService");
+  if (controller.checkItem.length === 0) return null;
+  return (
+    <SelectionBar
+      names={controller.checkItem}
+      totalMinute={controller.totalMinute}
+      onBookNow={() => void controller.onBookNow()}
+      panelStyle={{
+        background: AppColors.categoryBottom,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        boxShadow: `0 -2px 8px ${withOpacity(AppColors.blackColor, 0.06)}`,
+      }}
+      namesStyle={{ fontSize: 17.5 }}
+      minutesStyle={{ color: AppColors.grey }}
+    />
+  );
+}

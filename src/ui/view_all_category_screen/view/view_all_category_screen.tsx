@@ -1,0 +1,71 @@
+import { useState } from "react";
+import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { useTr } from "@/localization/use_tr";
+import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
+import { Nav } from "@/platform/state/navigation";
+import { Di } from "@/platform/state/registry";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { BackArrow } from "@/ui/search_screen/widget/back_arrow";
+import { AppColors } from "@/utils/app_colors";
+import { Shimmers } from "@/utils/shimmer";
+import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";
+import { ViewAllCategoryController } from "../controller/view_all_category_controller";
+import { CategoryGrid } from "../widget/category_grid";
+import { ExpertGrid } from "../widget/expert_grid";
+import { NoExpert } from "../widget/no_expert";
+
+/** The registered hub; a new one is made and registered only when none is. */
+function registeredHome(): HomeScreenController {
+  return Di.isRegistered(HomeScreenController)
+    ? Di.find(HomeScreenController)
+    : Di.put(HomeScreenController, new HomeScreenController());
+}
+
+interface BodyProps {
+  home: HomeScreenController;
+  controller: ViewAllCategoryController;
+}
+
+function ExpertBody({ home, controller }: BodyProps) {
+  const isExpertLoading = useObservable(home.isExpertLoading);
+  return (
+    <PlaceholderSwitch
+      busy={isExpertLoading}
+      data={home.allExperts}
+      policy="whileListed"
+      placeholder={Shimmers.homeExpertShimmer}
+      empty={() => <NoExpert />}
+    >
+      {() => <ExpertGrid home={home} controller={controller} />}
+    </PlaceholderSwitch>
+  );
+}
+
+/** "/category" with [title]: every category, or every top expert page by page. */
+export function ViewAllCategoryScreen() {
+  const tr = useTr();
+  const [home] = useState(registeredHome);
+  const controller = useController(ViewAllCategoryController);
+  useUpdate(home, "idProgressView");
+  useRouteClose(() => controller.onPageClosed(home));
+  const categoryMode = controller.isCategoryMode(tr("txtCategory"));
+  return (
+    <div
+      style={{
+        position: "absolute",
+        inset: 0,
+        display: "flex",
+        flexDirection: "column",
+        background: AppColors.backGround,
+      }}
+    >
+      <AppBarCustom
+        title={categoryMode ? tr("txtCategories") : tr("txtExperts")}
+        leading={<BackArrow onTap={() => Nav.back()} />}
+      />
+      <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, overflowY: "auto" }}>
+        {categoryMode ? <CategoryGrid home={home} /> : <ExpertBody home={home} controller={controller} />}
+      </div>
+    </div>
+  );
+}

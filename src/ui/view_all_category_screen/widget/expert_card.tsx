@@ -1,0 +1,81 @@
+import { screenWidth } from "@/custom/dialog/screen_width";
+import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import type { TopExpert } from "@/ui/home_screen/model/get_all_expert_model";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts } from "@/utils/app_fonts";
+import { Constant } from "@/utils/constant";
+import { ExpertPicture } from "./expert_picture";
+
+interface ExpertCardProps {
+  home: HomeScreenController;
+  expert: TopExpert;
+  onTap: () => void;
+}
+
+/** An expert's picture, name and review stars. */
+export function ExpertCard({ home, expert, onTap }: ExpertCardProps) {
+  const name = `${expert.fname ?? ""} ${expert.lname ?? ""}`;
+  const stars = home.expertCardStars(expert.review?.value);
+  return (
+    <button
+      type="button"
+      aria-label={name}
+      onClick={onTap}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        alignItems: "center",
+        justifyContent: "space-evenly",
+        boxSizing: "border-box",
+        width: screenWidth(0.45),
+        maxWidth: "100%",
+        height: "calc(100% - 10px)",
+        marginTop: 10,
+        padding: 12,
+        border: "none",
+        borderRadius: 21,
+        background: AppColors.whiteColor,
+        boxShadow: Constant.boxShadow,
+        cursor: "pointer",
+      }}
+    >
+      <ExpertPicture src={expert.image} />
+      <span
+        style={{
+          maxWidth: "100%",
+          overflow: "hidden",
+          whiteSpace: "nowrap",
+          textOverflow: "ellipsis",
+          color: AppColors.primaryTextColor,
+          fontSize: 15,
+          ...AppFonts.heebo600,
+        }}
+      >
+        {name}
+      </span>
+      <span
+        role="img"
+        aria-label={`${stars} of 5 stars`}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: screenWidth(0.017),
+          height: 32,
+          padding: "0 13px",
+          borderRadius: 8,
+          background: AppColors.yellow2,
+        }}
+      >
+        {[0, 1, 2, 3, 4].map((star) => (
+          <img
+            key={star}
+            src={star < stars ? "assets/icon/star_filled.png" : "assets/icon/star_outline.png"}
+            alt=""
+            width={15}
+            height={15}
+          />
+        ))}
+      </span>
+    </button>
+  );
+}
