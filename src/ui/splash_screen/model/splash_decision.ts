@@ -20,7 +20,7 @@ export type SplashDecision =
 /** Where the app goes once the splash has waited and read the settings again. */
 export function splashDecision(facts: SplashFacts): SplashDecision {
   const { settingModel } = facts;
-  if (!settingModel || settingModel.status !== true) {
+  if (settingModel?.status !== true) {
     return { kind: "toast", message: settingModel?.message ?? "" };
   }
   if (settingModel.setting?.maintenanceMode === true) return { kind: "maintenance" };
