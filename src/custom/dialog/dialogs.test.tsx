@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
-import { LogOutDialog } from "@/custom/dialog/log_out_dialog";
 import { SuccessDialog } from "@/custom/dialog/success_dialog";
 import { onAppExit, setWindowCloser } from "@/platform/device/app_exit";
 import { Nav } from "@/platform/state/navigation";
@@ -10,6 +9,7 @@ import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { showLogOutDialog } from "@/ui/profile_screen/widget/show_log_out_dialog";
 import { Constant } from "@/utils/constant";
 
 const routes = () => Nav.getSnapshot().map((item) => item.info.name);
@@ -80,7 +80,7 @@ describe("ending the app", () => {
   });
 });
 
-describe("LogOutDialog", () => {
+describe("LogOutDialog opened from the profile tab", () => {
   let loginScreenController: LoginScreenController;
 
   beforeEach(async () => {
@@ -101,7 +101,7 @@ describe("LogOutDialog", () => {
   });
 
   it("erases every key, clears the sign-in flag and starts again at the splash alone, also for the demo account", () => {
-    show(() => <LogOutDialog />);
+    act(() => showLogOutDialog());
     tap("Log Out");
 
     for (const key of ["isOnBoarding", "LANGUAGE", "checkedValue", "isLogIn", "isDemoLogin", "userId"]) {
@@ -113,7 +113,7 @@ describe("LogOutDialog", () => {
   });
 
   it("Close keeps the customer signed in on the same page", () => {
-    show(() => <LogOutDialog />);
+    act(() => showLogOutDialog());
     tap("Close");
 
     expect(dialogOpen()).toBe(false);
@@ -133,7 +133,7 @@ describe("SuccessDialog", () => {
     bottomBar.subscribe("idBottomBar", () => {
       openWhenSwitched = dialogOpen();
     });
-    show(() => <SuccessDialog />);
+    show(() => <SuccessDialog onGoToBookings={() => bottomBar.onClick(1)} />);
     tap("Go to Bookings");
 
     expect(bottomBar.selectedIndex).toBe(1);
@@ -142,7 +142,8 @@ describe("SuccessDialog", () => {
   });
 
   it("Cancel closes without switching the tab", () => {
-    show(() => <SuccessDialog />);
+    const bottomBar = Di.find(BottomBarController);
+    show(() => <SuccessDialog onGoToBookings={() => bottomBar.onClick(1)} />);
     tap("Cancel");
 
     expect(Di.find(BottomBarController).selectedIndex).toBe(0);

@@ -1,4 +1,3 @@
-import { useState } from "react";
 import { Button } from "@/custom/app_button/button";
 import { DialogButtonRow } from "@/custom/dialog/dialog_button_row";
 import { DialogCard } from "@/custom/dialog/dialog_card";
@@ -8,8 +7,6 @@ import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import { signOutGoogle } from "@/platform/auth/google_sign_in";
 import { Nav } from "@/platform/state/navigation";
-import { Di } from "@/platform/state/registry";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
@@ -18,21 +15,23 @@ import { Constant } from "@/utils/constant";
  * Log-out on this device only, without a server call; the demo account logs out like any other.
  * Every key goes, onboarding and language included, so the splash decides the first screen anew.
  */
-function logOut(loginScreenController: LoginScreenController | undefined): void {
+function logOut(onSignedOut: () => void): void {
   // the memory copy is empty at once, before the splash reads it; the disk copy follows
   void Constant.storage.erase();
   // not awaited: a failed sign-out of the Google account goes unnoticed
   signOutGoogle();
-  if (loginScreenController) loginScreenController.isLogIn = false;
+  onSignedOut();
   Nav.replaceAll("/");
 }
 
+interface LogOutDialogProps {
+  /** Clears the screens' own sign-in state, before the splash reads it; the opener supplies it. */
+  onSignedOut: () => void;
+}
+
 /** Confirms the log-out of the profile tab. */
-export function LogOutDialog() {
+export function LogOutDialog({ onSignedOut }: LogOutDialogProps) {
   const tr = useTr();
-  const [loginScreenController] = useState(() =>
-    Di.isRegistered(LoginScreenController) ? Di.find(LoginScreenController) : undefined,
-  );
   return (
     <DialogFrame kind="full" radius={48}>
       <DialogCard height={345} radius={48}>
@@ -56,7 +55,7 @@ export function LogOutDialog() {
             textColor={AppColors.whiteColor}
             width={screenWidth(0.31)}
             height={48}
-            onTap={() => logOut(loginScreenController)}
+            onTap={() => logOut(onSignedOut)}
           />
         </DialogButtonRow>
       </DialogCard>

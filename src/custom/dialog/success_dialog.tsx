@@ -4,9 +4,7 @@ import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogSentence } from "@/custom/dialog/dialog_sentence";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
-import { useController, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
-import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 
@@ -15,14 +13,17 @@ const CARD_WIDTH = 300;
 /** 65 % of the screen, but never wider than the card. */
 const BUTTON_WIDTH = `min(${screenWidth(0.65)}, 100%)`;
 
+interface SuccessDialogProps {
+  /** Shows the bookings tab of the shell; the screen that opens the dialog supplies it. */
+  onGoToBookings: () => void;
+}
+
 /** The notice after a booking was made, over the shell; it leads to the bookings tab. */
-export function SuccessDialog() {
+export function SuccessDialog({ onGoToBookings }: SuccessDialogProps) {
   const tr = useTr();
-  const bottomBarController = useController(BottomBarController);
-  useUpdate(bottomBarController, "idBottomBar");
   const goToBookings = () => {
     // the tab switches first, so the shell is on the bookings when the dialog goes
-    bottomBarController.onClick(1);
+    onGoToBookings();
     Nav.back();
   };
   return (

@@ -1,11 +1,11 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { BackArrow } from "@/custom/back_arrow";
+import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { SearchScreenController } from "@/ui/search_screen/controller/search_screen_controller";
-import { BackArrow } from "@/ui/search_screen/widget/back_arrow";
-import { PullToRefresh } from "@/ui/search_screen/widget/pull_to_refresh";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Shimmers } from "@/utils/shimmer";

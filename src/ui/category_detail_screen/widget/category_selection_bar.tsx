@@ -1,5 +1,5 @@
+import { SelectionBar } from "@/custom/selection_bar";
 import { useUpdate } from "@/platform/state/hooks";
-import { SelectionBar } from "@/ui/search_screen/widget/selection_bar";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import type { CategoryDetailController } from "../controller/category_detail_controller";
 

@@ -1,8 +1,9 @@
+import { RiseIn } from "@/custom/animation/rise_in";
+import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
+import { NoService } from "@/custom/service/no_service";
+import { ServiceRowCard } from "@/custom/service/service_row_card";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import { NoService } from "@/ui/search_screen/widget/no_service";
-import { RiseIn, useFirstDrawing } from "@/ui/search_screen/widget/rise_in";
-import { ServiceRowCard } from "@/ui/search_screen/widget/service_row_card";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import type { CategoryDetailController } from "../controller/category_detail_controller";
 

@@ -3,20 +3,14 @@ import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
-import { isStoredTrue } from "@/utils/storage_keys";
-import { Utils } from "@/utils/utils";
+import { refuseDemo } from "@/utils/demo_refusal";
 import { EditProfileScreenController } from "../controller/edit_profile_screen_controller";
-
-/** The demo account may look but not change: its save is refused before any check or request. */
-export const DEMO_REFUSAL = "Oops! you don't have permission.This is demo login";
 
 function onUpdateTap(controller: EditProfileScreenController): void {
   const focused = document.activeElement;
   if (focused instanceof HTMLElement) focused.blur();
-  if (isStoredTrue("isDemoLogin")) {
-    Utils.showToast(DEMO_REFUSAL);
-    return;
-  }
+  // the demo account may look but not change: its save is refused before any check or request
+  if (refuseDemo()) return;
   void controller.onUpdateClick();
 }
 

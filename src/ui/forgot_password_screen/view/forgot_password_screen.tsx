@@ -1,16 +1,14 @@
 import { useState } from "react";
 import { AppButton } from "@/custom/app_button/app_button";
-import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { AuthPage } from "@/custom/auth/auth_page";
+import { AccountField } from "@/custom/text_field/account_field";
 import { AppForm } from "@/custom/text_field/app_form";
-import { TextFieldCustom } from "@/custom/text_field/text_field_custom";
-import { TextFormFieldCustom } from "@/custom/text_field/text_form_field_custom";
+import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
 import { emailRule } from "@/ui/sign_in_screen/controller/form_rules";
-import { AuthHeader } from "@/ui/sign_in_screen/widget/auth_header";
-import { fieldBorder, useRule } from "@/ui/sign_in_screen/widget/sign_in_fields";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 
@@ -27,69 +25,59 @@ export function ForgotPasswordScreen() {
   const isLoading = useObservable(controller.isLoading);
   const emailCheck = useRule(emailRule);
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.whiteColor }}
+    <AuthPage
+      title={tr("txtWelcomeBack")}
+      subtitle={tr("txtLongTime")}
+      isLoading={isLoading}
+      footer={
+        <div style={{ padding: "12px 20px calc(16px + env(safe-area-inset-bottom, 0px))" }}>
+          <AppButton
+            color={AppColors.primaryAppColor}
+            text={tr("txtContinue")}
+            textColor={AppColors.whiteColor}
+            fontFamily={AppFonts.sfProSemiBold}
+            fontSize={18}
+            height={55}
+            onTap={() => void controller.onClickContinue()}
+          />
+        </div>
+      }
     >
-      <AuthHeader title={tr("txtWelcomeBack")} subtitle={tr("txtLongTime")} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ProgressDialog isLoading={isLoading}>
-          <AppForm formKey={controller.formKey}>
-            <div
-              style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 20 }}
-            >
-              <img
-                src="assets/icon/forgot_password.png"
-                alt=""
-                style={{ width: 300, height: 300, maxWidth: "100%", objectFit: "contain" }}
-              />
-              <h2
-                style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21, ...AppFonts.sfProBold }}
-              >
-                {tr("txtForgotPassword")}
-              </h2>
-              <p
-                style={{
-                  margin: 0,
-                  whiteSpace: "pre-line",
-                  textAlign: "center",
-                  color: AppColors.grey,
-                  fontSize: 15,
-                  ...AppFonts.sfProRegular,
-                }}
-              >
-                {tr("desForgotPassword")}
-              </p>
-              <TextFormFieldCustom
-                title={tr("txtEmail")}
-                titleFontFamily={AppFonts.sfProMedium}
-                titleFontSize={14.5}
-                borderColor={fieldBorder}
-                textField={
-                  <TextFieldCustom
-                    controller={controller.emailController}
-                    hintText={tr("txtEnterEmail")}
-                    obscureText={false}
-                    textInputAction="done"
-                    textInputType="emailAddress"
-                    validator={emailCheck}
-                  />
-                }
-              />
-            </div>
-          </AppForm>
-        </ProgressDialog>
-      </div>
-      <div style={{ padding: "12px 20px calc(16px + env(safe-area-inset-bottom, 0px))" }}>
-        <AppButton
-          color={AppColors.primaryAppColor}
-          text={tr("txtContinue")}
-          textColor={AppColors.whiteColor}
-          fontFamily={AppFonts.sfProSemiBold}
-          fontSize={18}
-          height={55}
-          onTap={() => void controller.onClickContinue()}
-        />
-      </div>
-    </div>
+      <AppForm formKey={controller.formKey}>
+        <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16, padding: 20 }}>
+          <img
+            src="assets/icon/forgot_password.png"
+            alt=""
+            style={{ width: 300, height: 300, maxWidth: "100%", objectFit: "contain" }}
+          />
+          <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21, ...AppFonts.sfProBold }}>
+            {tr("txtForgotPassword")}
+          </h2>
+          <p
+            style={{
+              margin: 0,
+              whiteSpace: "pre-line",
+              textAlign: "center",
+              color: AppColors.grey,
+              fontSize: 15,
+              ...AppFonts.sfProRegular,
+            }}
+          >
+            {tr("desForgotPassword")}
+          </p>
+          <AccountField
+            title="txtEmail"
+            field={{
+              controller: controller.emailController,
+              hintText: tr("txtEnterEmail"),
+              obscureText: false,
+              textInputAction: "done",
+              textInputType: "emailAddress",
+              validator: emailCheck,
+            }}
+          />
+        </div>
+      </AppForm>
+    </AuthPage>
   );
 }

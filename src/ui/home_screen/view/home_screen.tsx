@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
+import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { useTr } from "@/localization/use_tr";
 import { usePopHandler, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
@@ -11,7 +12,6 @@ import { HomeScreenNewProductView } from "../widget/home_screen_new_product_view
 import { HomeScreenTopExpertView } from "../widget/home_screen_top_expert_view";
 import { HomeScreenTopView } from "../widget/home_screen_top_view";
 import { HomeScreenTrendingProduct } from "../widget/home_screen_trending_product";
-import { PullToRefresh } from "../widget/pull_to_refresh";
 import { registeredHome } from "../widget/registered_home";
 
 /** A held reply with an empty list removes its strip; while nothing is held the strip stays. */

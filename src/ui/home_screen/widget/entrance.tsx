@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import "./home_motion.css";
+import "@/custom/animation/motion.css";
 
 /** Each card starts this much after the one before it, in ms. */
 const STAGGER_MS = 70;
@@ -17,7 +17,7 @@ interface EntranceProps {
 export function Entrance({ index, durationMs, style, children }: EntranceProps) {
   return (
     <div
-      className="home-entrance"
+      className="app-grow-in"
       style={{ animationDuration: `${durationMs}ms`, animationDelay: `${index * STAGGER_MS}ms`, ...style }}
     >
       {children}

@@ -1,11 +1,11 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { BackArrow } from "@/custom/back_arrow";
 import { languages } from "@/localization/localizations_delegate";
 import { useTr } from "@/localization/use_tr";
 import { useController } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { Constant } from "@/utils/constant";
 import { LanguageController } from "../controller/language_controller";
-import { BackArrow } from "../widget/back_arrow";
 import { LanguageRow } from "../widget/language_row";
 
 export function LanguageScreen() {

@@ -1,4 +1,5 @@
 import { AppButton } from "@/custom/app_button/app_button";
+import { OtpInput } from "@/custom/auth/otp_input";
 import { ProgressDialog } from "@/custom/dialog/progress_dialog";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
@@ -6,7 +7,6 @@ import { countdownText } from "@/ui/login_screen/controller/countdown_text";
 import type { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { openProfileForm } from "@/ui/login_screen/controller/open_profile_form";
 import type { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
-import { OtpInput } from "@/ui/sign_in_screen/widget/otp_input";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";

@@ -1,5 +1,6 @@
+import { RiseIn } from "@/custom/animation/rise_in";
+import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
-import { RiseIn, useFirstDrawing } from "@/ui/search_screen/widget/rise_in";
 import { AppColors } from "@/utils/app_colors";
 import { Shimmers } from "@/utils/shimmer";
 import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";

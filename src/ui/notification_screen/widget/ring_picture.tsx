@@ -1,5 +1,5 @@
+import { DottedRing } from "@/custom/dotted_ring";
 import { NetworkImage } from "@/custom/network_image";
-import { AppColors } from "@/utils/app_colors";
 
 const PICTURE = 55;
 /** Room between the picture and the dotted ring. */
@@ -11,17 +11,7 @@ const OUTER = PICTURE + 2 * (GAP + STROKE);
 export function RingPicture({ src }: { src: string | undefined }) {
   return (
     <div style={{ position: "relative", width: OUTER, height: OUTER, flexShrink: 0 }}>
-      <svg width={OUTER} height={OUTER} aria-hidden="true" style={{ position: "absolute", inset: 0 }}>
-        <circle
-          cx={OUTER / 2}
-          cy={OUTER / 2}
-          r={(OUTER - STROKE) / 2}
-          fill="none"
-          stroke={AppColors.blackColor}
-          strokeWidth={STROKE}
-          strokeDasharray="2.5 2.5"
-        />
-      </svg>
+      <DottedRing size={OUTER} stroke={STROKE} />
       <NetworkImage
         src={src}
         placeholder="assets/icon/image_placeholder.png"

@@ -1,5 +1,4 @@
 import { useState } from "react";
-import { LogOutDialog } from "@/custom/dialog/log_out_dialog";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
@@ -8,6 +7,7 @@ import { onMyAccountTap } from "../controller/my_account_action";
 import { ProfileScreenController } from "../controller/profile_screen_controller";
 import { MenuColumn } from "./menu_column";
 import { ProfileMenu } from "./profile_menu";
+import { showLogOutDialog } from "./show_log_out_dialog";
 
 function MyAccountRow({ profile }: { profile: ProfileScreenController }) {
   const tr = useTr();
@@ -20,10 +20,6 @@ function MyAccountRow({ profile }: { profile: ProfileScreenController }) {
       action={() => void onMyAccountTap(profile)}
     />
   );
-}
-
-function showLogOut(): void {
-  void Nav.showDialog(() => <LogOutDialog />, { barrierColor: "rgba(0,0,0,0.8)" });
 }
 
 /** The full menu of a customer whose profile is completed. */
@@ -75,7 +71,7 @@ export function EditUserProfile() {
         icon="assets/icon/log_out.png"
         title={tr("txtLogOut")}
         subtitle={tr("txtLogOut")}
-        action={showLogOut}
+        action={showLogOutDialog}
       />
     </MenuColumn>
   );

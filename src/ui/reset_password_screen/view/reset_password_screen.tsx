@@ -1,14 +1,12 @@
 import { AppButton } from "@/custom/app_button/app_button";
-import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { AuthPage } from "@/custom/auth/auth_page";
+import { AccountField } from "@/custom/text_field/account_field";
 import { AppForm } from "@/custom/text_field/app_form";
 import { ObscureToggle } from "@/custom/text_field/obscure_toggle";
-import { TextFieldCustom } from "@/custom/text_field/text_field_custom";
-import { TextFormFieldCustom } from "@/custom/text_field/text_form_field_custom";
+import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { ResetPasswordController } from "@/ui/reset_password_screen/controller/reset_password_controller";
-import { AuthHeader } from "@/ui/sign_in_screen/widget/auth_header";
-import { fieldBorder, useRule } from "@/ui/sign_in_screen/widget/sign_in_fields";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 
@@ -21,97 +19,78 @@ export function ResetPasswordScreen() {
   const passwordCheck = useRule(controller.newPasswordRule);
   const confirmationCheck = useRule(controller.confirmationRule);
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.whiteColor }}
-    >
-      <AuthHeader title={tr("txtWelcomeBack")} subtitle={tr("txtLongTime")} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ProgressDialog isLoading={isLoading}>
-          <AppForm formKey={controller.formKey}>
-            <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "24px 20px 32px" }}>
-              <h2
-                style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21, ...AppFonts.sfProBold }}
-              >
-                {tr("txtResetPassword")}
-              </h2>
-              <p
-                style={{
-                  margin: 0,
-                  whiteSpace: "pre-line",
-                  color: AppColors.grey,
-                  fontSize: 15,
-                  ...AppFonts.sfProRegular,
-                }}
-              >
-                {tr("desSetPassword")}
-              </p>
-              <TextFormFieldCustom
-                title={tr("txtPassword")}
-                titleFontFamily={AppFonts.sfProMedium}
-                titleFontSize={14.5}
-                borderColor={fieldBorder}
-                textField={
-                  <TextFieldCustom
-                    controller={controller.passwordController}
-                    hintText={tr("txtEnterPassword")}
-                    obscureText={controller.isPasswordObscure}
-                    textInputAction="next"
-                    textInputType="emailAddress"
-                    maxLine={1}
-                    validator={passwordCheck}
-                    suffixIcon={
-                      <ObscureToggle
-                        obscured={controller.isPasswordObscure}
-                        onTap={() => controller.onClickPasswordObscure()}
-                        label={tr("txtPassword")}
-                      />
-                    }
-                  />
-                }
-              />
-              <TextFormFieldCustom
-                title={tr("txtConfirmPassword")}
-                titleFontFamily={AppFonts.sfProMedium}
-                titleFontSize={14.5}
-                borderColor={fieldBorder}
-                textField={
-                  <TextFieldCustom
-                    controller={controller.confirmPasswordController}
-                    hintText={tr("txtEnterConfirmPassword")}
-                    obscureText={controller.isConfirmPasswordObscure}
-                    textInputAction="next"
-                    textInputType="emailAddress"
-                    maxLine={1}
-                    validator={confirmationCheck}
-                    suffixIcon={
-                      <ObscureToggle
-                        obscured={controller.isConfirmPasswordObscure}
-                        onTap={() => controller.onClickConfirmPasswordObscure()}
-                        label={tr("txtConfirmPassword")}
-                      />
-                    }
-                  />
-                }
-              />
-              <div style={{ marginTop: 24 }}>
-                <AppButton
-                  color={AppColors.primaryAppColor}
-                  text={tr("txtResetPassword")}
-                  textColor={AppColors.whiteColor}
-                  fontFamily={AppFonts.sfProSemiBold}
-                  fontSize={18}
-                  height={55}
-                  onTap={() => {
-                    const focused = document.activeElement;
-                    if (focused instanceof HTMLElement) focused.blur();
-                    void controller.onClickResetPassword();
-                  }}
+    <AuthPage title={tr("txtWelcomeBack")} subtitle={tr("txtLongTime")} isLoading={isLoading}>
+      <AppForm formKey={controller.formKey}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "24px 20px 32px" }}>
+          <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21, ...AppFonts.sfProBold }}>
+            {tr("txtResetPassword")}
+          </h2>
+          <p
+            style={{
+              margin: 0,
+              whiteSpace: "pre-line",
+              color: AppColors.grey,
+              fontSize: 15,
+              ...AppFonts.sfProRegular,
+            }}
+          >
+            {tr("desSetPassword")}
+          </p>
+          <AccountField
+            title="txtPassword"
+            field={{
+              controller: controller.passwordController,
+              hintText: tr("txtEnterPassword"),
+              obscureText: controller.isPasswordObscure,
+              textInputAction: "next",
+              textInputType: "emailAddress",
+              maxLine: 1,
+              validator: passwordCheck,
+              suffixIcon: (
+                <ObscureToggle
+                  obscured={controller.isPasswordObscure}
+                  onTap={() => controller.onClickPasswordObscure()}
+                  label={tr("txtPassword")}
                 />
-              </div>
-            </div>
-          </AppForm>
-        </ProgressDialog>
-      </div>
-    </div>
+              ),
+            }}
+          />
+          <AccountField
+            title="txtConfirmPassword"
+            field={{
+              controller: controller.confirmPasswordController,
+              hintText: tr("txtEnterConfirmPassword"),
+              obscureText: controller.isConfirmPasswordObscure,
+              textInputAction: "next",
+              textInputType: "emailAddress",
+              maxLine: 1,
+              validator: confirmationCheck,
+              suffixIcon: (
+                <ObscureToggle
+                  obscured={controller.isConfirmPasswordObscure}
+                  onTap={() => controller.onClickConfirmPasswordObscure()}
+                  label={tr("txtConfirmPassword")}
+                />
+              ),
+            }}
+          />
+          <div style={{ marginTop: 24 }}>
+            <AppButton
+              color={AppColors.primaryAppColor}
+              text={tr("txtResetPassword")}
+              textColor={AppColors.whiteColor}
+              fontFamily={AppFonts.sfProSemiBold}
+              fontSize={18}
+              height={55}
+              onTap={() => {
+                const focused = document.activeElement;
+                if (focused instanceof HTMLElement) focused.blur();
+                void controller.onClickResetPassword();
+              }}
+            />
+          </div>
+        </div>
+      </AppForm>
+    </AuthPage>
   );
 }

@@ -1,5 +1,7 @@
 import { useRef, useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { BackArrow } from "@/custom/back_arrow";
+import { NoService } from "@/custom/service/no_service";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, usePopHandler, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
@@ -8,8 +10,6 @@ import { AppColors } from "@/utils/app_colors";
 import { Shimmers } from "@/utils/shimmer";
 import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";
 import { SearchScreenController } from "../controller/search_screen_controller";
-import { BackArrow } from "../widget/back_arrow";
-import { NoService } from "../widget/no_service";
 import { SearchField } from "../widget/search_field";
 import { SearchSelectionBar } from "../widget/search_selection_bar";
 import { ServiceList } from "../widget/service_list";

@@ -1,7 +1,7 @@
+import { SelectionBar } from "@/custom/selection_bar";
 import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { SelectionBar } from "./selection_bar";
 
 /** The search selection's bar: absent while nothing is ticked. */
 export function SearchSelectionBar({ home }: { home: HomeScreenController }) {

@@ -1,8 +1,8 @@
+import { ServiceRowCard } from "@/custom/service/service_row_card";
 import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import type { Service } from "@/ui/home_screen/model/get_all_service_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { ServiceRowCard } from "./service_row_card";
 
 /** Height of one row's card, in px; rows are `ROW_GAP` apart, so the list can draw only those in view. */
 export const ROW_HEIGHT = 94;

@@ -1,13 +1,12 @@
 import { useEffect, useState } from "react";
 import { AppButton } from "@/custom/app_button/app_button";
-import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { AuthPage } from "@/custom/auth/auth_page";
 import { AppForm } from "@/custom/text_field/app_form";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useRoute, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
-import { AuthHeader } from "@/ui/sign_in_screen/widget/auth_header";
 import { OtherWays } from "@/ui/sign_in_screen/widget/other_ways";
 import { RememberRow } from "@/ui/sign_in_screen/widget/remember_row";
 import { SignInFields } from "@/ui/sign_in_screen/widget/sign_in_fields";
@@ -48,50 +47,47 @@ export function SignInScreen({ embedded }: SignInScreenProps) {
   }, [asTab, controller]);
 
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.whiteColor }}
+    <AuthPage
+      title={tr("txtWelcomeBack")}
+      subtitle={tr("txtLongTime")}
+      isLoading={isLoading}
       // a tap in a tab body starts from the shell, never from a selection of an earlier "/signIn"
       onClickCapture={asTab ? () => controller.onShownAsTabBody() : undefined}
     >
-      <AuthHeader title={tr("txtWelcomeBack")} subtitle={tr("txtLongTime")} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ProgressDialog isLoading={isLoading}>
-          <AppForm formKey={controller.formKey}>
-            <div style={{ display: "flex", flexDirection: "column", gap: 20, padding: "24px 20px 32px" }}>
-              <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-                <h2
-                  style={{
-                    margin: 0,
-                    color: AppColors.primaryTextColor,
-                    fontSize: 21,
-                    ...AppFonts.sfProBold,
-                  }}
-                >
-                  {tr("txtEnterUsername")}
-                </h2>
-                <span style={{ color: AppColors.email, fontSize: 13.5, ...AppFonts.sfProRegular }}>
-                  {tr("txtFillDetails")}
-                </span>
-              </div>
-              <SignInFields controller={controller} />
-              <RememberRow controller={controller} />
-              <AppButton
-                color={AppColors.primaryAppColor}
-                text={tr("txtSignIn")}
-                textColor={AppColors.whiteColor}
-                fontFamily={AppFonts.sfProSemiBold}
-                fontSize={20}
-                height={55}
-                onTap={() => {
-                  releaseFocus();
-                  void controller.onClickSignIn();
-                }}
-              />
-              <OtherWays controller={controller} />
-            </div>
-          </AppForm>
-        </ProgressDialog>
-      </div>
-    </div>
+      <AppForm formKey={controller.formKey}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 20, padding: "24px 20px 32px" }}>
+          <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+            <h2
+              style={{
+                margin: 0,
+                color: AppColors.primaryTextColor,
+                fontSize: 21,
+                ...AppFonts.sfProBold,
+              }}
+            >
+              {tr("txtEnterUsername")}
+            </h2>
+            <span style={{ color: AppColors.email, fontSize: 13.5, ...AppFonts.sfProRegular }}>
+              {tr("txtFillDetails")}
+            </span>
+          </div>
+          <SignInFields controller={controller} />
+          <RememberRow controller={controller} />
+          <AppButton
+            color={AppColors.primaryAppColor}
+            text={tr("txtSignIn")}
+            textColor={AppColors.whiteColor}
+            fontFamily={AppFonts.sfProSemiBold}
+            fontSize={20}
+            height={55}
+            onTap={() => {
+              releaseFocus();
+              void controller.onClickSignIn();
+            }}
+          />
+          <OtherWays controller={controller} />
+        </div>
+      </AppForm>
+    </AuthPage>
   );
 }

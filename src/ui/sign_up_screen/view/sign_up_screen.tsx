@@ -1,10 +1,9 @@
 import { AppButton } from "@/custom/app_button/app_button";
-import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { AuthPage } from "@/custom/auth/auth_page";
 import { AppForm } from "@/custom/text_field/app_form";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
-import { AuthHeader } from "@/ui/sign_in_screen/widget/auth_header";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
 import { GenderChoice } from "@/ui/sign_up_screen/widget/gender_choice";
 import { SignUpFields } from "@/ui/sign_up_screen/widget/sign_up_fields";
@@ -38,48 +37,41 @@ export function SignUpScreen() {
   useUpdate(controller, "idProgressView");
   const isLoading = useObservable(controller.isLoading);
   return (
-    <div
-      style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.whiteColor }}
-    >
-      <AuthHeader title={tr("txtHelloUser")} subtitle={tr("txtCreateAccount")} />
-      <div style={{ flex: 1, minHeight: 0 }}>
-        <ProgressDialog isLoading={isLoading}>
-          <AppForm formKey={controller.formKey}>
-            <div style={{ display: "flex", flexDirection: "column", gap: 18, padding: "24px 20px 32px" }}>
-              <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
-                <h2
-                  style={{
-                    margin: 0,
-                    color: AppColors.primaryTextColor,
-                    fontSize: 21,
-                    ...AppFonts.sfProBold,
-                  }}
-                >
-                  {tr("txtCreateYourAccount")}
-                </h2>
-                <span style={{ color: AppColors.email, fontSize: 13.5, ...AppFonts.sfProRegular }}>
-                  {tr("txtFillDetails")}
-                </span>
-              </div>
-              <SignUpFields controller={controller} />
-              <GenderChoice controller={controller} />
-              <SignUpButton controller={controller} />
-              <button
-                type="button"
-                onClick={() => Nav.back()}
-                style={{ border: 0, background: "transparent", cursor: "pointer", padding: 0 }}
-              >
-                <span style={{ color: AppColors.email, fontSize: 14, ...AppFonts.sfProRegular }}>
-                  {`${tr("txtHaveAccount")} `}
-                </span>
-                <span style={{ color: AppColors.primaryTextColor, fontSize: 14, ...AppFonts.sfProBold }}>
-                  {tr("txtSignIn")}
-                </span>
-              </button>
-            </div>
-          </AppForm>
-        </ProgressDialog>
-      </div>
-    </div>
+    <AuthPage title={tr("txtHelloUser")} subtitle={tr("txtCreateAccount")} isLoading={isLoading}>
+      <AppForm formKey={controller.formKey}>
+        <div style={{ display: "flex", flexDirection: "column", gap: 18, padding: "24px 20px 32px" }}>
+          <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
+            <h2
+              style={{
+                margin: 0,
+                color: AppColors.primaryTextColor,
+                fontSize: 21,
+                ...AppFonts.sfProBold,
+              }}
+            >
+              {tr("txtCreateYourAccount")}
+            </h2>
+            <span style={{ color: AppColors.email, fontSize: 13.5, ...AppFonts.sfProRegular }}>
+              {tr("txtFillDetails")}
+            </span>
+          </div>
+          <SignUpFields controller={controller} />
+          <GenderChoice controller={controller} />
+          <SignUpButton controller={controller} />
+          <button
+            type="button"
+            onClick={() => Nav.back()}
+            style={{ border: 0, background: "transparent", cursor: "pointer", padding: 0 }}
+          >
+            <span style={{ color: AppColors.email, fontSize: 14, ...AppFonts.sfProRegular }}>
+              {`${tr("txtHaveAccount")} `}
+            </span>
+            <span style={{ color: AppColors.primaryTextColor, fontSize: 14, ...AppFonts.sfProBold }}>
+              {tr("txtSignIn")}
+            </span>
+          </button>
+        </div>
+      </AppForm>
+    </AuthPage>
   );
 }

@@ -1,7 +1,6 @@
+import { AccountField } from "@/custom/text_field/account_field";
 import { ObscureToggle } from "@/custom/text_field/obscure_toggle";
-import { TextFieldCustom, type TextFieldCustomProps } from "@/custom/text_field/text_field_custom";
-import { TextFormFieldCustom } from "@/custom/text_field/text_form_field_custom";
-import type { TranslationKey } from "@/language/english_language";
+import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import {
@@ -10,22 +9,7 @@ import {
   passwordRule,
   requiredRule,
 } from "@/ui/sign_in_screen/controller/form_rules";
-import { fieldBorder, useRule } from "@/ui/sign_in_screen/widget/sign_in_fields";
 import type { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
-import { AppFonts } from "@/utils/app_fonts";
-
-function Field({ title, field }: { title: TranslationKey; field: TextFieldCustomProps }) {
-  const tr = useTr();
-  return (
-    <TextFormFieldCustom
-      title={tr(title)}
-      titleFontFamily={AppFonts.sfProMedium}
-      titleFontSize={14.5}
-      borderColor={fieldBorder}
-      textField={<TextFieldCustom {...field} />}
-    />
-  );
-}
 
 /** The six fields of the sign-up form; both password fields hide and show together. */
 export function SignUpFields({ controller }: { controller: SignUpController }) {
@@ -39,7 +23,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
   const common = { obscureText: false, textInputAction: "next", textInputType: "emailAddress" } as const;
   return (
     <div style={{ display: "flex", flexDirection: "column", gap: 16 }}>
-      <Field
+      <AccountField
         title="txtFirstName"
         field={{
           ...common,
@@ -48,7 +32,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           validator: firstName,
         }}
       />
-      <Field
+      <AccountField
         title="txtLastName"
         field={{
           ...common,
@@ -57,7 +41,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           validator: lastName,
         }}
       />
-      <Field
+      <AccountField
         title="txtEmail"
         field={{
           ...common,
@@ -66,7 +50,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           validator: email,
         }}
       />
-      <Field
+      <AccountField
         title="txtPassword"
         field={{
           ...common,
@@ -84,7 +68,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           ),
         }}
       />
-      <Field
+      <AccountField
         title="txtConfirmPassword"
         field={{
           ...common,
@@ -95,7 +79,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           validator: confirmation,
         }}
       />
-      <Field
+      <AccountField
         title="txtAge"
         field={{
           ...common,

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { BackArrow } from "@/custom/back_arrow";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { BackArrow } from "@/ui/search_screen/widget/back_arrow";
 import { AppColors } from "@/utils/app_colors";
 import { Shimmers } from "@/utils/shimmer";
 import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";

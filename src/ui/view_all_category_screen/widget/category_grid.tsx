@@ -1,7 +1,7 @@
+import { GrowIn } from "@/custom/animation/grow_in";
+import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { useTr } from "@/localization/use_tr";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { GrowIn } from "@/ui/search_screen/widget/grow_in";
-import { useFirstDrawing } from "@/ui/search_screen/widget/rise_in";
 import { CategoryCell } from "./category_cell";
 
 /** Every category of the hub, four to a row; no cell while no category list is held. */

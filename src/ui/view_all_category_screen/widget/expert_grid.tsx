@@ -1,10 +1,10 @@
 import { CircularProgress } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
+import { GrowIn } from "@/custom/animation/grow_in";
+import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { useTr } from "@/localization/use_tr";
 import { useObservable } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { GrowIn } from "@/ui/search_screen/widget/grow_in";
-import { useFirstDrawing } from "@/ui/search_screen/widget/rise_in";
 import { AppColors } from "@/utils/app_colors";
 import type { ViewAllCategoryController } from "../controller/view_all_category_controller";
 import { ExpertCard } from "./expert_card";

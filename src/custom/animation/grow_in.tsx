@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import "./discovery_motion.css";
+import "./motion.css";
 
 interface GrowInProps {
   position: number;
@@ -18,7 +18,7 @@ export function GrowIn({ position, animate, durationMs, children }: GrowInProps)
   if (!entering) return <div>{children}</div>;
   return (
     <div
-      className="discovery-grow"
+      className="app-grow-in"
       style={{ animationDuration: `${durationMs}ms`, animationDelay: `${(position * durationMs) / 6}ms` }}
     >
       {children}

@@ -1,17 +1,8 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
-import "./discovery_motion.css";
+import { type ReactNode, useState } from "react";
+import "./motion.css";
 
 /** Each row starts this much after the one above, in ms: a sixth of one row's entrance. */
 const STEP_MS = 800 / 6;
-
-/** True while the list is drawn for the first time: only those rows make an entrance. */
-export function useFirstDrawing(): boolean {
-  const first = useRef(true);
-  useEffect(() => {
-    first.current = false;
-  }, []);
-  return first.current;
-}
 
 interface RiseInProps {
   position: number;
@@ -27,7 +18,7 @@ export function RiseIn({ position, animate, children }: RiseInProps) {
   const [entering] = useState(animate);
   if (!entering) return <div>{children}</div>;
   return (
-    <div className="discovery-rise" style={{ animationDelay: `${position * STEP_MS}ms` }}>
+    <div className="app-rise-in" style={{ animationDelay: `${position * STEP_MS}ms` }}>
       {children}
     </div>
   );

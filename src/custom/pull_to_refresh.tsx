@@ -1,18 +1,22 @@
-import { type CSSProperties, type ReactNode, type TouchEvent, useRef, useState } from "react";
+import { type CSSProperties, type ReactNode, type Ref, type TouchEvent, useRef, useState } from "react";
 import { AppColors } from "@/utils/app_colors";
-import "./home_motion.css";
+import "@/custom/animation/motion.css";
 
 /** How far the column must be pulled, in px, before letting go refreshes it. */
 const TRIGGER_PX = 64;
 /** The indicator follows the finger at this share of the pull, up to the most it travels. */
 const DRAG_RATE = 0.5;
 const MAX_PULL_PX = 110;
-const SPINNER_SIZE = 36;
+/** Side of the round indicator, in px. */
+const SPINNER_BOX = 36;
 
 interface PullToRefreshProps {
   onRefresh: () => Promise<void>;
   /** Names the refresh indicator for assistive technology. */
   label: string;
+  /** The scrolling element, for lists that follow their scroll position. */
+  scrollerRef?: Ref<HTMLDivElement>;
+  onScroll?: () => void;
   style?: CSSProperties;
   children: ReactNode;
 }
@@ -20,12 +24,12 @@ interface PullToRefreshProps {
 function indicatorStyle(top: number, opacity: number): CSSProperties {
   return {
     position: "absolute",
-    top: top - SPINNER_SIZE / 2,
+    top: top - SPINNER_BOX / 2,
     left: "50%",
     zIndex: 2,
-    width: SPINNER_SIZE,
-    height: SPINNER_SIZE,
-    marginLeft: -SPINNER_SIZE / 2,
+    width: SPINNER_BOX,
+    height: SPINNER_BOX,
+    marginLeft: -SPINNER_BOX / 2,
     display: "flex",
     alignItems: "center",
     justifyContent: "center",
@@ -36,9 +40,10 @@ function indicatorStyle(top: number, opacity: number): CSSProperties {
   };
 }
 
+/** The spinner of the indicator: the primary colour, stroke 2.5. */
 function Spinner() {
   return (
-    <svg className="home-refresh-spinner" width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
+    <svg className="app-spinner" width={20} height={20} viewBox="0 0 20 20" aria-hidden="true">
       <circle
         cx={10}
         cy={10}
@@ -57,32 +62,36 @@ function Spinner() {
  * A column that scrolls and, pulled down from its top, runs `onRefresh`; the spinner stays until
  * the refresh has finished. Touch only: the app is drawn for phones.
  */
-export function PullToRefresh({ onRefresh, label, style, children }: PullToRefreshProps) {
-  const scroller = useRef<HTMLDivElement>(null);
+export function PullToRefresh({
+  onRefresh,
+  label,
+  scrollerRef,
+  onScroll,
+  style,
+  children,
+}: PullToRefreshProps) {
   const startY = useRef<number | undefined>(undefined);
-  const pullRef = useRef(0);
-  const [pull, setPullState] = useState(0);
-  const setPull = (value: number) => {
-    pullRef.current = value;
-    setPullState(value);
-  };
+  const pulled = useRef(0);
+  const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const onTouchStart = (event: TouchEvent) => {
-    const atTop = (scroller.current?.scrollTop ?? 0) <= 0;
+  const onTouchStart = (event: TouchEvent<HTMLDivElement>) => {
+    const atTop = event.currentTarget.scrollTop <= 0;
     startY.current = atTop && !refreshing ? event.touches[0]?.clientY : undefined;
   };
   const onTouchMove = (event: TouchEvent) => {
     if (startY.current === undefined) return;
     const dy = (event.touches[0]?.clientY ?? startY.current) - startY.current;
-    setPull(Math.max(0, Math.min(MAX_PULL_PX, dy * DRAG_RATE)));
+    pulled.current = Math.max(0, Math.min(MAX_PULL_PX, dy * DRAG_RATE));
+    setPull(pulled.current);
   };
   const onTouchEnd = () => {
     if (startY.current === undefined) return;
     startY.current = undefined;
-    const pulled = pullRef.current;
+    const distance = pulled.current;
+    pulled.current = 0;
     setPull(0);
-    if (pulled < TRIGGER_PX * DRAG_RATE) return;
+    if (distance < TRIGGER_PX * DRAG_RATE) return;
     setRefreshing(true);
     void onRefresh().finally(() => setRefreshing(false));
   };
@@ -90,8 +99,9 @@ export function PullToRefresh({ onRefresh, label, style, children }: PullToRefre
   const shown = refreshing ? TRIGGER_PX * DRAG_RATE : pull;
   return (
     <div style={{ position: "relative", display: "flex", flexDirection: "column", minHeight: 0, ...style }}>
-      {shown > 0 ? (
+      {shown > 0 && (
         <div style={indicatorStyle(shown, refreshing ? 1 : Math.min(1, pull / (TRIGGER_PX * DRAG_RATE)))}>
+          {/* only a running refresh is announced; a pull that is let go early is not progress */}
           {refreshing ? (
             <span role="progressbar" aria-label={label} style={{ lineHeight: 0 }}>
               <Spinner />
@@ -100,9 +110,10 @@ export function PullToRefresh({ onRefresh, label, style, children }: PullToRefre
             <Spinner />
           )}
         </div>
-      ) : null}
+      )}
       <div
-        ref={scroller}
+        ref={scrollerRef}
+        onScroll={onScroll}
         onTouchStart={onTouchStart}
         onTouchMove={onTouchMove}
         onTouchEnd={onTouchEnd}

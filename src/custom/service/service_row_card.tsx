@@ -1,9 +1,9 @@
+import { ServicePicture } from "@/custom/service/service_picture";
+import { TickBox } from "@/custom/service/tick_box";
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
-import { ServicePicture } from "./service_picture";
-import { TickBox } from "./tick_box";
 
 interface ServiceRowCardProps {
   name: string;

@@ -1,6 +1,6 @@
 import { onToast } from "@/platform/device/toast";
 import { defaultContainer } from "@/platform/storage/default_container";
-import { DEMO_REFUSAL, refuseDemo } from "@/ui/sign_in_screen/controller/demo_refusal";
+import { DEMO_REFUSAL, refuseDemo } from "@/utils/demo_refusal";
 
 describe("refuseDemo", () => {
   it.each([

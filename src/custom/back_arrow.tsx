@@ -1,7 +1,8 @@
 import { IconButton } from "@mui/material";
+import { Nav } from "@/platform/state/navigation";
 
-/** The title bar's white arrow. */
-export function BackArrow({ onTap }: { onTap: () => void }) {
+/** The title bar's white arrow; unless told otherwise it closes the page. */
+export function BackArrow({ onTap = () => Nav.back() }: { onTap?: () => void }) {
   return (
     <IconButton aria-label="Back" onClick={onTap} sx={{ marginLeft: "4px" }}>
       <img src="assets/icon/back_arrow.png" alt="" width={24} height={24} style={{ display: "block" }} />

@@ -1,7 +1,7 @@
 import { AppButton } from "@/custom/app_button/app_button";
+import { OtpInput } from "@/custom/auth/otp_input";
 import { useTr } from "@/localization/use_tr";
 import type { Observable } from "@/platform/state/observable";
-import { OtpInput } from "@/ui/sign_in_screen/widget/otp_input";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 
