@@ -1,10 +1,4 @@
 import "./zod_setup";
-import "@fontsource/heebo/400.css";
-import "@fontsource/heebo/500.css";
-import "@fontsource/heebo/600.css";
-import "@fontsource/heebo/700.css";
-import "@fontsource/heebo/800.css";
-import "./app.css";
 import { StrictMode } from "react";
 import { createRoot } from "react-dom/client";
 import { MyApp } from "@/my_app";
@@ -13,6 +7,9 @@ import { browserMessaging } from "@/platform/messaging/browser_messaging";
 import { defaultContainer } from "@/platform/storage/default_container";
 import { runStartUp } from "@/start_up";
 
+// The page's own splash picture needs no sheet but its small one, so the app's sheet does not block it.
+const stylesLoaded = import("./app_styles");
+
 async function main(): Promise<void> {
   await runStartUp({
     messaging: browserMessaging,
@@ -20,6 +17,7 @@ async function main(): Promise<void> {
     storage: defaultContainer(),
     now: () => Date.now(),
   });
+  await stylesLoaded;
   const root = document.getElementById("root");
   if (!root) throw new Error("The page has no root element");
   createRoot(root).render(

@@ -68,7 +68,6 @@ test("searching services and ticking two shows the selection bar with their name
   const bar = search.getByRole("region", { name: "Book Now" });
   await expect(bar.getByText(`${first.name}, ${second.name}`, { exact: true })).toBeVisible();
   await expect(bar.getByText(`${first.minutes + second.minutes} Minutes`, { exact: true })).toBeVisible();
-  await page.screenshot({ path: "/tmp/discovery-search.png", animations: "disabled" });
 
   // back empties the selection: a new visit starts with nothing ticked
   await search.getByRole("button", { name: "Back" }).click();
@@ -94,7 +93,6 @@ test("a category page lists its services, and its ticks sum up in its own bar", 
   const cells = all.getByRole("list", { name: "Categories" }).getByRole("listitem");
   const live = data.categories.filter((category) => category.status === 1 && category.is_delete === 0);
   await expect(cells).toHaveCount(live.length);
-  await page.screenshot({ path: "/tmp/discovery-categories.png", animations: "disabled" });
 
   const category = live[0];
   await all.getByRole("button", { name: String(category.name), exact: true }).click();
@@ -120,7 +118,6 @@ test("a category page lists its services, and its ticks sum up in its own bar", 
   await expect(
     bar.getByText(`${Number(expected[0].duration) + Number(expected[1].duration)} Minutes`, { exact: true }),
   ).toBeVisible();
-  await page.screenshot({ path: "/tmp/discovery-category-detail.png", animations: "disabled" });
 });
 
 test("the all-experts page pages through every top expert without repeating any", async ({
@@ -147,7 +144,6 @@ test("the all-experts page pages through every top expert without repeating any"
   const grid = experts.getByRole("list", { name: "Experts" });
   const cards = grid.getByRole("button");
   await expect(cards).toHaveCount(10);
-  await page.screenshot({ path: "/tmp/discovery-experts.png", animations: "disabled" });
 
   for (let shown = 10; shown < bookable.length; ) {
     await grid.evaluate((list) => {
@@ -184,7 +180,6 @@ test("the notification tab lists the signed-in customer's seeded notifications",
   // a guest gets the sign-in page in the tab
   const panel = page.getByRole("tabpanel", { name: "Notification" });
   await expect(panel.getByRole("heading", { name: "Enter Username or Sign Up" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/discovery-notification-guest.png", animations: "disabled" });
   await panel.getByRole("textbox", { name: "Email" }).fill(alice.email);
   await panel.locator("input[type=password]").fill(alice.password);
   await panel.getByRole("button", { name: "Sign In", exact: true }).click();
@@ -194,7 +189,6 @@ test("the notification tab lists the signed-in customer's seeded notifications",
   const titles = page.getByRole("tabpanel", { name: "Notification" }).getByRole("heading", { level: 3 });
   await expect(titles).toHaveText(seeded.map((row) => String(row.title)));
   await expect(page.getByText("You Have Been Missed For A Long Time")).toBeVisible();
-  await page.screenshot({ path: "/tmp/discovery-notifications.png", animations: "disabled" });
 
   // back on the tab shows the home tab
   await page.goBack();

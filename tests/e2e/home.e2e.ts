@@ -82,11 +82,8 @@ test("the home tab shows categories, nearby salons with distances, products and 
   expect(await experts.count()).toBeLessThanOrEqual(6);
   await expect(experts.first().getByRole("img", { name: /\d \/ 5/ })).toBeVisible();
 
-  await page.screenshot({ path: "/tmp/home-top.png" });
   await region(page, "Trending Products").scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "/tmp/home-products.png" });
   await region(page, "Top Experts").scrollIntoViewIfNeeded();
-  await page.screenshot({ path: "/tmp/home-experts.png" });
 });
 
 test("a signed-in customer's salon heart survives a reload", async ({ page }) => {
@@ -131,7 +128,6 @@ test("the back gesture on the home tab asks to exit and stays", async ({ page })
     .toBe(true);
   await page.goBack();
   await expect(page.getByRole("dialog")).toContainText("Confirm Exit");
-  await page.screenshot({ path: "/tmp/home-exit.png" });
   await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(homeTab(page)).toHaveAttribute("aria-selected", "true");

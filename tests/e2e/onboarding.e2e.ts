@@ -29,7 +29,6 @@ test("the first start goes through the three pages into the shell, and the next 
     for (const other of [0, 1, 2].filter((candidate) => candidate !== index)) {
       await expect(title(page, other)).not.toBeInViewport();
     }
-    await page.screenshot({ path: `/tmp/onboarding-${index}.png` });
     if (index < 2) await tapNext(page);
   }
   await expect(nextButton(page).locator("img")).toHaveAttribute("src", "assets/icon/start.png");
@@ -66,14 +65,12 @@ test("the shell switches tabs, and the system back on another tab shows home", a
   for (let step = 0; step < 2; step++) await tapNext(page);
   await nextButton(page).click();
   await page.clock.runFor(600);
-  await page.screenshot({ path: "/tmp/shell-home.png" });
 
   await page.getByRole("tab", { name: "Booking" }).click();
   await expect(page.getByRole("tab", { name: "Booking" })).toHaveAttribute("aria-selected", "true");
   await expect(page.getByRole("tabpanel", { name: "Booking" })).toBeVisible();
   // the fill fades over 500 ms
   await page.clock.runFor(600);
-  await page.screenshot({ path: "/tmp/shell-booking.png" });
 
   await page.goBack();
   await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");

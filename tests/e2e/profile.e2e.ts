@@ -54,7 +54,6 @@ test("a new phone customer completes the profile and the profile tab shows the n
   await page.getByLabel("First Name").fill("maya");
   await page.getByLabel("Last Name").fill("patel");
   await page.getByRole("radio", { name: "Female" }).check({ force: true });
-  await page.screenshot({ path: "/tmp/profile-complete-form.png" });
   await page.getByRole("button", { name: "Update Profile" }).click();
 
   await expect(page.getByRole("alert")).toHaveText("Profile updated successfully");
@@ -68,7 +67,6 @@ test("a new phone customer completes the profile and the profile tab shows the n
   await expect(tab.getByText("Maya Patel", { exact: true })).toBeVisible();
   await expect(tab.getByText("9812345678", { exact: true })).toBeVisible();
   await expect(tab.getByRole("button", { name: /My Account/ })).toBeVisible();
-  await page.screenshot({ path: "/tmp/profile-tab-completed.png" });
 });
 
 test("a customer edits the name through My Account and signs out from the profile tab", async ({ page }) => {
@@ -88,7 +86,6 @@ test("a customer edits the name through My Account and signs out from the profil
   await page.getByRole("button", { name: "Pick a picture" }).click();
   await (await chooser).setFiles(path.resolve("public/assets/image/male.png"));
   await expect(page.getByRole("img", { name: "Avatar" })).toHaveAttribute("src", /^blob:/);
-  await page.screenshot({ path: "/tmp/profile-edit-form.png" });
   await page.getByRole("button", { name: "Update Profile" }).click();
   await expect(page.getByRole("alert")).toHaveText("Profile updated successfully");
   // the save opens a new shell on top, on the tab the shell had selected

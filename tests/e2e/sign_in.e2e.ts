@@ -107,13 +107,11 @@ test("sign up with the e-mailed code, sign out, and sign in again by e-mail and 
   await top(page).getByRole("textbox", { name: "Age (Optional)" }).fill("34");
   await page.getByText("Female", { exact: true }).click();
   await expect(top(page).getByRole("textbox", { name: "First Name" })).toHaveValue("New");
-  await page.screenshot({ path: "/tmp/sign-in-e2e-sign-up.png" });
   await page.getByRole("button", { name: "Sign Up", exact: true }).click();
 
   await expect(page.getByText("Please check your mail box")).toBeVisible();
   await settle(page);
   await expect(top(page).getByText(email, { exact: true })).toBeVisible();
-  await page.screenshot({ path: "/tmp/sign-in-e2e-sign-up-code.png" });
   await top(page)
     .getByLabel("OTP Verification")
     .fill(await sandboxCode(sandbox, `/sandbox/email-code?email=${email}`));
@@ -143,7 +141,6 @@ test("the form shows its messages and sends nothing while a field is invalid", a
   await signInByEmail(page, "alice@salon", "12345");
   await expect(page.getByText("Please enter a valid email address")).toBeVisible();
   await expect(page.getByText("Password must be at least 6 characters long")).toBeVisible();
-  await page.screenshot({ path: "/tmp/sign-in-e2e-messages.png" });
 });
 
 test("the demo account signs in", async ({ page }) => {
@@ -160,7 +157,6 @@ test("a forgotten password is replaced with the e-mailed code, then signs in", a
   await page.getByRole("button", { name: "Forgot Password?" }).click();
   await settle(page);
   await top(page).getByRole("textbox", { name: "Email" }).fill(alice.email);
-  await page.screenshot({ path: "/tmp/sign-in-e2e-forgot.png" });
   await page.getByRole("button", { name: "Continue" }).click();
   await expect(page.getByText("Please check your mail box")).toBeVisible();
   await settle(page);
@@ -175,7 +171,6 @@ test("a forgotten password is replaced with the e-mailed code, then signs in", a
   await expect(page.getByRole("heading", { name: "Reset Password" })).toBeVisible();
   await top(page).getByPlaceholder("Enter your password").fill(" newpass12 ");
   await top(page).getByPlaceholder("Enter your confirm password").fill("newpass12");
-  await page.screenshot({ path: "/tmp/sign-in-e2e-reset.png" });
   await page.getByRole("button", { name: "Reset Password" }).click();
   await settle(page);
 
@@ -193,13 +188,11 @@ test("a new mobile number signs in with its text-message code and completes its 
   await page.getByRole("button", { name: "Mobile" }).click();
   await settle(page);
   await top(page).getByLabel("Enter Mobile Number").fill("9876543210");
-  await page.screenshot({ path: "/tmp/sign-in-e2e-phone.png" });
   await page.getByRole("button", { name: "Verification" }).click();
   await page.clock.runFor(3000);
 
   await expect(page.getByText("+91 9876543210")).toBeVisible();
   await expect(page.getByText("OTP Sent in 1:07")).toBeVisible();
-  await page.screenshot({ path: "/tmp/sign-in-e2e-phone-code.png" });
   await top(page)
     .getByLabel("OTP Verification")
     .fill(await sandboxCode(sandbox, "/sandbox/auth/phone/code?phoneNumber=%2B919876543210"));
@@ -209,7 +202,6 @@ test("a new mobile number signs in with its text-message code and completes its 
   await settle(page);
   // a new account fills its profile in the form that opens over the shell
   await expect(page.getByRole("button", { name: "Update Profile" })).toBeVisible();
-  await page.screenshot({ path: "/tmp/sign-in-e2e-phone-profile.png" });
   await top(page).getByRole("textbox", { name: "First Name" }).fill("Mona");
   await top(page).getByRole("textbox", { name: "Last Name" }).fill("Shah");
   await page.getByRole("button", { name: "Update Profile" }).click();
@@ -222,7 +214,6 @@ test("a Google account signs in, new and then returning", async ({ page }) => {
   await openProfileTab(page);
   await page.getByRole("button", { name: "Google" }).click();
   await settle(page);
-  await page.screenshot({ path: "/tmp/sign-in-e2e-google.png" });
   await page.getByRole("button", { name: /Grace Fernandes/ }).click();
   await expectSignedIn(page);
   expect(await stored(page, "isGoogle")).toBe(true);

@@ -1,11 +1,34 @@
-import type { ComponentType } from "react";
+import { type ComponentType, lazy, Suspense } from "react";
 import { HomeScreen } from "@/ui/home_screen/view/home_screen";
-import { NotificationScreen } from "@/ui/notification_screen/view/notification_screen";
-import { ProfileScreen } from "@/ui/profile_screen/view/profile_screen";
 import { EmptyTabPage } from "../widget/empty_tab_page";
+
+// Tabs other than home fetch their code when first chosen, so the shell opens on home's code alone;
+// until it is in, the tab is an empty page that already answers the system back like the tab.
+const NotificationScreen = lazy(async () => ({
+  default: (await import("@/ui/notification_screen/view/notification_screen")).NotificationScreen,
+}));
+const ProfileScreen = lazy(async () => ({
+  default: (await import("@/ui/profile_screen/view/profile_screen")).ProfileScreen,
+}));
 
 function EmptyTabBackToHome() {
   return <EmptyTabPage backToHome />;
+}
+
+function NotificationTab() {
+  return (
+    <Suspense fallback={<EmptyTabBackToHome />}>
+      <NotificationScreen />
+    </Suspense>
+  );
+}
+
+function ProfileTab() {
+  return (
+    <Suspense fallback={<EmptyTabBackToHome />}>
+      <ProfileScreen />
+    </Suspense>
+  );
 }
 
 type TabPages = readonly [
@@ -24,6 +47,6 @@ export const bottomBarPages: TabPages = [
   HomeScreen,
   EmptyTabBackToHome,
   EmptyTabBackToHome,
-  NotificationScreen,
-  ProfileScreen,
+  NotificationTab,
+  ProfileTab,
 ];
