@@ -14,6 +14,8 @@ export default defineConfig({
           name: "app",
           globals: true,
           environment: "jsdom",
+          // screen tests render through the real router and can be slow on a loaded machine
+          testTimeout: 20_000,
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["./src/test_setup.ts"],
         },

@@ -347,7 +347,11 @@ export const Nav = {
    * every pop of it is answered by re-pushing it and going back inside the app.
    */
   attachBrowserBack(target: Window = window): () => void {
-    if (!isGuard(target.history.state)) target.history.pushState({ [GUARD]: true }, "");
+    // After a reload the current entry is the guard of the document before; the entry under it
+    // belongs to that old document, so going back to it would start the app again. This entry
+    // becomes the base and a fresh guard goes on top.
+    if (isGuard(target.history.state)) target.history.replaceState(null, "");
+    target.history.pushState({ [GUARD]: true }, "");
     const onPopState = (event: PopStateEvent) => {
       if (isGuard(event.state)) return;
       target.history.pushState({ [GUARD]: true }, "");

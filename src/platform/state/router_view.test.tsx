@@ -161,6 +161,14 @@ describe("RouterView back handling", () => {
     },
   );
 
+  it("after a reload it puts a fresh guard over the reloaded entry, so back stays in the app", () => {
+    window.history.replaceState({ navBackGuard: true }, "");
+    const before = window.history.length;
+    mount([]);
+    expect(window.history.length).toBe(before + 1);
+    expect(window.history.state).toEqual({ navBackGuard: true });
+  });
+
   it("browser back on the bottom page keeps it and re-arms the guard entry", () => {
     mount([]);
     browserBack();
