@@ -29,10 +29,17 @@ const guest = {
   services: "/user/service/getAll?search&city",
 };
 
-async function parsed<S extends z.ZodType>(schema: S, path: string, body?: unknown): Promise<z.output<S>> {
+/** A body that names a customer is sent with that customer's session, as the signed-in app sends it. */
+async function parsed<S extends z.ZodType>(
+  schema: S,
+  path: string,
+  body?: { readonly userId?: string; readonly [key: string]: unknown },
+): Promise<z.output<S>> {
   const response = await sandbox.user(
     path,
-    body === undefined ? {} : { method: "POST", body: JSON.stringify(body) },
+    body === undefined
+      ? {}
+      : { method: "POST", body: JSON.stringify(body), ...(body.userId ? { as: body.userId } : {}) },
   );
   expect(response.status, path).toBe(200);
   return parseReply(schema, await response.text());
@@ -40,7 +47,7 @@ async function parsed<S extends z.ZodType>(schema: S, path: string, body?: unkno
 
 /** A customer of the seed, for the calls that need one. */
 async function someCustomerId(): Promise<string> {
-  const reply = await fetch(new URL("/sandbox/dump", sandbox.url));
+  const reply = await sandbox.control("/sandbox/dump");
   const dump = (await reply.json()) as { tables: Record<string, Array<{ id: string }>> };
   const customer = dump.tables.customers?.[0];
   expect(customer, "a seeded customer").toBeDefined();

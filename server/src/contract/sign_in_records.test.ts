@@ -40,7 +40,7 @@ const post = (path: string, body?: unknown, method = "POST") =>
   sandbox.user(path, { method, body: body === undefined ? undefined : JSON.stringify(body) });
 
 async function emailCode(email: string): Promise<string> {
-  const reply = await fetch(`${sandbox.url}/sandbox/email-code?email=${encodeURIComponent(email)}`);
+  const reply = await sandbox.control("/sandbox/email-code", { email });
   return String(((await reply.json()) as { code: string }).code);
 }
 
@@ -57,10 +57,16 @@ describe("the sandbox speaks the app's sign-in records", () => {
       (await parsed(SignUpOtpVerifyModel, post(`/user/otp/verify?email=${email}&otp=${otp}`))).status,
     ).toBe(true);
 
-    const login = await parsed(
-      LoginModel,
-      post("/user/loginSignup", { mobile: "", loginType: "1", fcmToken: "push", email, password, age: "30" }),
-    );
+    const signingUp = post("/user/loginSignup", {
+      mobile: "",
+      loginType: "1",
+      fcmToken: "push",
+      email,
+      password,
+      age: "30",
+    });
+    const session = (await signingUp).headers.getSetCookie()[0]?.split(";")[0] ?? "";
+    const login = await parsed(LoginModel, signingUp);
     expect(login.status).toBe(true);
     expectEveryKey(login.user, LoginUser.shape);
     expect(login.user?.isUpdate).toBe(false);
@@ -68,14 +74,17 @@ describe("the sandbox speaks the app's sign-in records", () => {
     const signIn = await parsed(CheckUserModel, post(`/user/checkUser?${query}`));
     expect(signIn).toMatchObject({ status: true, isLogin: true });
 
-    const profile = await parsed(ProfileModel, sandbox.user(`/user/profile?userId=${login.user?._id}`));
+    const profile = await parsed(
+      ProfileModel,
+      sandbox.user(`/user/profile?userId=${login.user?._id}`, { headers: { cookie: session } }),
+    );
     expect(profile.status).toBe(true);
     expectEveryKey(profile.user, User.shape);
     expect(profile.user?.age).toBe(30);
   });
 
   it("the profile update reply parses with every field present", async () => {
-    const dump = (await (await fetch(`${sandbox.url}/sandbox/dump`)).json()) as {
+    const dump = (await (await sandbox.control("/sandbox/dump")).json()) as {
       tables: { customers: Array<{ id: string; email: string }> };
     };
     const alice = dump.tables.customers.find((row) => row.email === "alice@salon.test");
@@ -90,7 +99,7 @@ describe("the sandbox speaks the app's sign-in records", () => {
       form.append(key, value);
     const reply = fetch(`${sandbox.url}/user/update?userId=${alice?.id}`, {
       method: "PATCH",
-      headers: { key: sandbox.config.apiKey },
+      headers: { key: sandbox.config.apiKey, cookie: sandbox.sessionCookie(alice?.id ?? "") },
       body: form,
     });
     const updated = await parsed(UpdateUserModel, reply);

@@ -84,8 +84,11 @@ describe("user/favourite/salon", () => {
     expect(favouriteSalons(await salonsFor(alice))).toEqual([first._id]);
     expect(favouriteSalons(await salonsFor(bob))).toEqual([second._id]);
     expect(favouriteSalons(await salonsFor(""))).toEqual([]);
-    // An id that names no account sees the list as a guest does.
-    expect(favouriteSalons(await salonsFor("0123456789abcdef01234567"))).toEqual([]);
+    // An id that names no account has no session either: the list is refused, not shown as a guest's.
+    const refused = await client.text("/user/salon/getAll", {
+      query: { userId: "0123456789abcdef01234567" },
+    });
+    expect(JSON.parse(refused)).toMatchObject({ status: false, sessionExpired: true });
   });
 
   it("keeps one state when two requests cross: one marks, the other unmarks", async () => {
@@ -110,10 +113,10 @@ describe("user/favourite/salon", () => {
   it.each([
     { who: "no user", userId: "", salonId: "real", message: "userId is required" },
     {
-      who: "an unknown user",
+      who: "an unknown user, whom no session covers",
       userId: "0123456789abcdef01234567",
       salonId: "real",
-      message: "User not found",
+      message: "Please sign in again",
     },
     { who: "no salon", userId: "alice", salonId: "", message: "salonId is required" },
     {

@@ -47,11 +47,14 @@ describe("user/notification/getForUser", () => {
     expect((await notificationsOf("")).notification).toEqual([]);
   });
 
-  it.each(["0123456789abcdef01234567", "not-an-id"])("refuses the unknown user %s", async (userId) => {
-    const reply = parseReply(
-      Refusal,
-      await client.text("/user/notification/getForUser", { query: { userId } }),
-    );
-    expect(reply.message).toBe("User not found");
-  });
+  it.each(["0123456789abcdef01234567", "not-an-id"])(
+    "refuses the unknown user %s: no session covers it",
+    async (userId) => {
+      const reply = parseReply(
+        Refusal,
+        await client.text("/user/notification/getForUser", { query: { userId } }),
+      );
+      expect(reply.message).toBe("Please sign in again");
+    },
+  );
 });

@@ -59,7 +59,11 @@ const updateReply = z.strictObject({
   }),
 });
 
-const refusalReply = z.strictObject({ status: z.literal(false), message: z.string().min(1) });
+const refusalReply = z.strictObject({
+  status: z.literal(false),
+  message: z.string().min(1),
+  sessionExpired: z.literal(true).optional(),
+});
 
 function refusedWith(answer: Answer, message: string): void {
   expect(answer.http).toBe(200);
@@ -89,7 +93,8 @@ const row = (userId: string) =>
   sandbox.db.prepare("SELECT * FROM customers WHERE id = ?").get(userId) as CustomerRow;
 const idOf = (email: string) =>
   String(sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email));
-const profile = (userId: string) => client.user("/user/profile", { query: { userId } });
+/** Each call is made as the signed-in customer it names. */
+const profile = (userId: string) => client.signInAs(userId).user("/user/profile", { query: { userId } });
 /** Files uploaded since the test began; a reset leaves earlier uploads on disk. */
 let uploadedBefore: string[] = [];
 const uploads = () =>
@@ -107,7 +112,8 @@ function updateForm(
     form.append(key, texts[key] ?? "");
   return form;
 }
-const update = (userId: string, form: FormData) => client.form("/user/update", { userId }, form);
+const update = (userId: string, form: FormData) =>
+  client.signInAs(userId).form("/user/update", { userId }, form);
 
 describe("GET user/profile", () => {
   it("answers the whole user record with exact JSON types", async () => {
@@ -129,8 +135,8 @@ describe("GET user/profile", () => {
   it.each([
     { case: "no user id", query: "", message: "userId is required" },
     { case: "an empty user id", query: "?userId", message: "userId is required" },
-    { case: "an unknown id", query: "?userId=0123456789abcdef01234567", message: "User not found" },
-    { case: "SQL in the id", query: "?userId=%27%20OR%201%3D1%20--", message: "User not found" },
+    { case: "an unknown id", query: "?userId=0123456789abcdef01234567", message: "Please sign in again" },
+    { case: "SQL in the id", query: "?userId=%27%20OR%201%3D1%20--", message: "Please sign in again" },
   ])("refuses $case", async ({ query, message }) => {
     refusedWith(await client.user(`/user/profile${query}`), message);
   });
@@ -138,7 +144,7 @@ describe("GET user/profile", () => {
   it("refuses a deleted account", async () => {
     const bob = idOf("bob@salon.test");
     sandbox.db.prepare("UPDATE customers SET is_delete = 1 WHERE id = ?").run(bob);
-    refusedWith(await profile(bob), "User not found");
+    refusedWith(await profile(bob), "Please sign in again");
   });
 });
 
@@ -302,14 +308,18 @@ describe("PATCH user/update", () => {
 
   it.each([
     { case: "no user id", query: {} as Record<string, string>, message: "userId is required" },
-    { case: "an unknown user id", query: { userId: "0123456789abcdef01234567" }, message: "User not found" },
+    {
+      case: "an unknown user id",
+      query: { userId: "0123456789abcdef01234567" },
+      message: "Please sign in again",
+    },
   ])("refuses $case", async ({ query, message }) => {
     refusedWith(await client.form("/user/update", query, updateForm({ fname: "X" })), message);
   });
 
   it("refuses a JSON body: the profile comes as a multipart form", async () => {
     const alice = idOf("alice@salon.test");
-    const reply = await client.user("/user/update", {
+    const reply = await client.signInAs(alice).user("/user/update", {
       method: "PATCH",
       query: { userId: alice },
       json: { fname: "X" },

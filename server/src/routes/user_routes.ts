@@ -1,5 +1,6 @@
 import { createHash, timingSafeEqual } from "node:crypto";
 import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
+import { sessionGuard } from "../auth/session_cookie";
 import type { ServerContext } from "../context";
 
 /**
@@ -20,6 +21,8 @@ export async function mountUserRoutes(
 ): Promise<void> {
   await app.register(
     async (scope) => {
+      // After the body is parsed, so a "userId" in a JSON body is checked as well as one in the query.
+      scope.addHook("preHandler", sessionGuard(ctx));
       for (const addRoutes of groups) addRoutes(scope, ctx);
     },
     { prefix: "/user" },

@@ -42,8 +42,6 @@ export const SalonRecord = z.strictObject({
   email: text,
   mobile: text,
   about: text,
-  platformFee: real(),
-  wallet: real(),
   review: real(),
   reviewCount: real(),
   isActive: flag,
@@ -193,7 +191,10 @@ export const GetServiceBaseSalonReply = z.strictObject({
   ),
 });
 
-/** Strict, so a password, push token, bank record or UPI id in the expert fails the parse. */
+/**
+ * Strict, so a password, push token, bank record, UPI id, earning, booking count or commission in
+ * the expert fails the parse.
+ */
 export const GetExpertReply = z.strictObject({
   status: z.literal(true),
   message: text.min(1),
@@ -213,16 +214,11 @@ export const GetExpertReply = z.strictObject({
       showDialog: flag,
       salonId: z.strictObject({ _id: id, name: text }),
       serviceId: z.array(id),
-      earning: real(),
-      currentEarning: real(),
-      bookingCount: real(),
-      totalBookingCount: real(),
       paymentType: real(),
       review: real(),
       reviewCount: real(),
       age: real(),
       gender: text,
-      commission: real(),
       createdAt: text,
       updatedAt: text,
     }),
@@ -255,7 +251,16 @@ export const NotificationReply = z.strictObject({
   ),
 });
 
-export const Refusal = z.strictObject({ status: z.literal(false), message: text.min(1) });
+/** A refusal; one for a missing or foreign session says so. */
+export const Refusal = z.strictObject({
+  status: z.literal(false),
+  message: text.min(1),
+  sessionExpired: z.literal(true).optional(),
+});
+
+function isLiveCustomer(sandbox: TestSandbox, id: string): boolean {
+  return sandbox.db.prepare("SELECT 1 FROM customers WHERE id = ? AND is_delete = 0").get(id) !== undefined;
+}
 
 /** The app's form encoding: a blank is "+", and a key with an empty value goes alone. */
 export function appQuery(values: Record<string, string>): string {
@@ -265,11 +270,21 @@ export function appQuery(values: Record<string, string>): string {
     .join("&");
 }
 
-/** Calls the sandbox as the home screens do and keeps every reply text for the secrets scan. */
+/**
+ * Calls the sandbox as the home screens do and keeps every reply text for the secrets scan. A call
+ * that names a live customer carries that customer's session, as the signed-in app's calls do.
+ */
 export class HomeClient {
   readonly replies: string[] = [];
 
   constructor(private readonly sandbox: TestSandbox) {}
+
+  /** A new session each time: a sandbox reset between calls ends every session. */
+  private cookieFor(query: Record<string, string> | undefined, json: unknown): string | undefined {
+    const named = query?.userId ?? (json as { userId?: unknown } | undefined)?.userId;
+    if (typeof named !== "string" || !isLiveCustomer(this.sandbox, named)) return undefined;
+    return this.sandbox.sessionCookie(named);
+  }
 
   /** `path` may carry its query already (a hand-built one); `query` is form-encoded after it. */
   async text(
@@ -277,10 +292,11 @@ export class HomeClient {
     options: { query?: Record<string, string>; json?: unknown } = {},
   ): Promise<string> {
     const url = options.query ? `${path}?${appQuery(options.query)}` : path;
-    const reply = await this.sandbox.user(
-      url,
-      options.json === undefined ? {} : { method: "POST", body: JSON.stringify(options.json) },
-    );
+    const cookie = this.cookieFor(options.query, options.json);
+    const reply = await this.sandbox.user(url, {
+      ...(options.json === undefined ? {} : { method: "POST", body: JSON.stringify(options.json) }),
+      ...(cookie === undefined ? {} : { headers: { cookie } }),
+    });
     if (reply.status !== 200) throw new Error(`HTTP ${reply.status} from ${path}`);
     const body = await reply.text();
     this.replies.push(body);

@@ -1,3 +1,4 @@
+import { sessionRules } from "../auth/sessions";
 import type { TestSandbox } from "./test_sandbox";
 
 export interface Answer {
@@ -14,22 +15,35 @@ export interface CallOptions {
 
 /**
  * Talks to a test sandbox the way the app's sign-in screens do, and keeps every reply text so a test
- * can scan them all for credentials at the end.
+ * can scan them all for credentials at the end. Like a browser, it keeps the session cookie the
+ * server sets and sends it with every marketplace call.
  */
 export class SignInClient {
   readonly replies: string[] = [];
+  /** The session token the server last set; undefined once it cleared the cookie. */
+  session: string | undefined;
 
   constructor(readonly sandbox: TestSandbox) {}
+
+  /** Carries a fresh session of the customer from now on, as after their sign-in. */
+  signInAs(customerId: string): this {
+    this.session = this.sandbox.sessionCookie(customerId).split("=")[1];
+    return this;
+  }
+
+  private cookie(): Record<string, string> {
+    return this.session === undefined ? {} : { cookie: `${sessionRules.cookieName}=${this.session}` };
+  }
 
   async user(urlPath: string, options: CallOptions = {}): Promise<Answer> {
     const url = new URL(urlPath, this.sandbox.url);
     for (const [key, value] of Object.entries(options.query ?? {})) url.searchParams.set(key, value);
     const reply = await fetch(url, {
       method: options.method ?? (options.json === undefined ? "GET" : "POST"),
-      headers: { key: this.sandbox.config.apiKey, "content-type": "application/json" },
+      headers: { key: this.sandbox.config.apiKey, "content-type": "application/json", ...this.cookie() },
       body: options.json === undefined ? undefined : JSON.stringify(options.json),
     });
-    return this.answer(reply);
+    return this.answerOf(reply);
   }
 
   /** A multipart form with the key header only, as the profile update is sent. */
@@ -38,10 +52,10 @@ export class SignInClient {
     for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
     const reply = await fetch(url, {
       method: "PATCH",
-      headers: { key: this.sandbox.config.apiKey },
+      headers: { key: this.sandbox.config.apiKey, ...this.cookie() },
       body: form,
     });
-    return this.answer(reply);
+    return this.answerOf(reply);
   }
 
   async standIn(urlPath: string, json?: unknown): Promise<Answer> {
@@ -50,11 +64,11 @@ export class SignInClient {
       headers: { "content-type": "application/json" },
       body: json === undefined ? undefined : JSON.stringify(json),
     });
-    return this.answer(reply);
+    return this.answerOf(reply);
   }
 
   async emailCode(email: string): Promise<string> {
-    const { http, body } = await this.standIn(`/sandbox/email-code?email=${encodeURIComponent(email)}`);
+    const { http, body } = await this.answerOf(await this.sandbox.control("/sandbox/email-code", { email }));
     if (http !== 200) throw new Error(`no e-mail code for ${email}`);
     return String(body.code);
   }
@@ -91,9 +105,7 @@ export class SignInClient {
   /** Sends and confirms a text-message code for the full number, then signs in with the typed part. */
   async phoneSignIn(phoneNumber: string, typed: string, fcmToken: string): Promise<Answer> {
     const sent = await this.standIn("/sandbox/auth/phone/send", { phoneNumber });
-    const code = await this.standIn(
-      `/sandbox/auth/phone/code?phoneNumber=${encodeURIComponent(phoneNumber)}`,
-    );
+    const code = await this.answerOf(await this.sandbox.control("/sandbox/auth/phone/code", { phoneNumber }));
     await this.standIn("/sandbox/auth/phone/verify", {
       verificationId: sent.body.verificationId,
       smsCode: code.body.code,
@@ -101,7 +113,15 @@ export class SignInClient {
     return this.loginSignup({ loginType: "3", fcmToken, mobile: typed });
   }
 
-  private async answer(reply: Response): Promise<Answer> {
+  /** Reads a reply and keeps its text for the credential scan. */
+  async answerOf(reply: Response): Promise<Answer> {
+    for (const line of reply.headers.getSetCookie()) {
+      const [pair, ...attributes] = line.split(";");
+      const [name, value] = pair.split("=");
+      if (name.trim() !== sessionRules.cookieName) continue;
+      const cleared = value === "" || attributes.some((attribute) => /^\s*max-age=0\s*$/i.test(attribute));
+      this.session = cleared ? undefined : value;
+    }
     const text = await reply.text();
     this.replies.push(text);
     return { http: reply.status, body: JSON.parse(text) as Record<string, unknown> };
