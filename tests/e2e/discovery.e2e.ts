@@ -13,8 +13,7 @@ const front = (page: Page, route: string) => page.locator(`[data-route="${route}
 const settle = (page: Page) => page.clock.runFor(400);
 
 async function dump(sandbox: Sandbox): Promise<Record<string, Row[]>> {
-  const reply = await fetch(new URL("/sandbox/dump", sandbox.url));
-  return ((await reply.json()) as { tables: Record<string, Row[]> }).tables;
+  return ((await sandbox.control("/sandbox/dump")) as { tables: Record<string, Row[]> }).tables;
 }
 
 /** Past the splash and the three onboarding pages, into the shell's home tab with its lists loaded. */

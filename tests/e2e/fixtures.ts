@@ -3,9 +3,13 @@ import { tmpdir } from "node:os";
 import path from "node:path";
 import { test as base, expect, type Page } from "@playwright/test";
 import { createServer } from "../../server/src/app";
+import { loadConfig } from "../../server/src/config";
+import { controlHeader } from "../../server/src/routes/sandbox_controls";
 
 export interface Sandbox {
   url: string;
+  /** The key header of marketplace calls, for calls a test makes past the app. */
+  apiKey: string;
   /** Calls a sandbox control (never under "user/"), failing the test when it is refused. */
   control(controlPath: string, body?: unknown): Promise<unknown>;
 }
@@ -31,17 +35,24 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
     async ({}, use) => {
       const dataDir = mkdtempSync(path.join(tmpdir(), "salon-e2e-"));
-      const server = await createServer({ dataDir, seed: 1, port: 0, distDir });
+      const config = { ...loadConfig(), controls: true };
+      const server = await createServer({
+        dataDir,
+        seed: 1,
+        port: 0,
+        distDir,
+        config,
+      });
       const control = async (controlPath: string, body?: unknown) => {
         const reply = await fetch(new URL(controlPath, server.url), {
           method: "POST",
-          headers: { "content-type": "application/json" },
+          headers: { "content-type": "application/json", [controlHeader]: "1" },
           body: JSON.stringify(body ?? {}),
         });
         if (!reply.ok) throw new Error(`sandbox control ${controlPath} answered ${reply.status}`);
         return reply.json();
       };
-      await use({ url: server.url, control });
+      await use({ url: server.url, apiKey: config.apiKey, control });
       await server.close();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -27,9 +27,7 @@ async function signInByEmail(page: Page, email: string, password: string): Promi
 }
 
 async function phoneCode(sandbox: Sandbox, phoneNumber: string): Promise<string> {
-  const url = new URL(`/sandbox/auth/phone/code?phoneNumber=${encodeURIComponent(phoneNumber)}`, sandbox.url);
-  const reply = await fetch(url);
-  const { code } = (await reply.json()) as { code: string };
+  const { code } = (await sandbox.control("/sandbox/auth/phone/code", { phoneNumber })) as { code: string };
   return code;
 }
 

@@ -78,8 +78,7 @@ async function pageToken(page: Page, sandbox: Sandbox): Promise<string> {
   expect(token).not.toBe("");
   await expect
     .poll(async () => {
-      const reply = await fetch(new URL("/sandbox/push/tokens", sandbox.url));
-      return ((await reply.json()) as { tokens: string[] }).tokens;
+      return ((await sandbox.control("/sandbox/push/tokens")) as { tokens: string[] }).tokens;
     })
     .toContain(token);
   return token;

@@ -1,93 +1,20 @@
-import type { Page } from "@playwright/test";
-import { expect, openApp, type Sandbox, test } from "./fixtures";
+import {
+  expectSignedIn,
+  intoShell,
+  logOut,
+  openProfileTab,
+  sandboxCode,
+  settle,
+  signInByEmail,
+  stored,
+  top,
+} from "./customer_steps";
+import { expect, test } from "./fixtures";
 
 test.use({ actionTimeout: 10_000 });
 
 /** Seeded customer of the sandbox (a fixture account, not a secret). */
 const alice = { email: "alice@salon.test", password: "alice1234" };
-
-/** Runs page code against the app's key-value store in IndexedDB. */
-async function storeOp(page: Page, op: "put" | "get", key: string, value?: unknown): Promise<unknown> {
-  return page.evaluate(
-    ([operation, name, stored]) =>
-      new Promise((resolve, reject) => {
-        const open = indexedDB.open("salon-app");
-        open.onupgradeneeded = () => open.result.createObjectStore("kv");
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const tx = open.result.transaction("kv", operation === "put" ? "readwrite" : "readonly");
-          const request =
-            operation === "put" ? tx.objectStore("kv").put(stored, name) : tx.objectStore("kv").get(name);
-          tx.oncomplete = () => {
-            open.result.close();
-            resolve(request.result);
-          };
-          tx.onerror = () => reject(tx.error);
-        };
-      }),
-    [op, key, value] as const,
-  );
-}
-
-const stored = (page: Page, key: string) => storeOp(page, "get", key);
-
-/** Past the splash into the shell, with onboarding marked as seen (the erase of a log-out clears it). */
-async function intoShell(page: Page, first = true): Promise<void> {
-  if (first) await openApp(page);
-  await storeOp(page, "put", "isOnBoarding", true);
-  await page.reload();
-  await page.clock.fastForward(3500);
-  await expect(page.getByRole("tab", { name: "Home" })).toBeVisible();
-}
-
-/** The page in front; the pages under it stay in the document, hidden. */
-const top = (page: Page) => page.locator("[data-route]").last();
-
-/** Lets a page's fade and the tab's drawing finish. */
-const settle = (page: Page) => page.clock.runFor(400);
-
-/** Toasts stay up for two seconds and may cover the tab bar; a pointer resting on one keeps it up. */
-async function outlastToasts(page: Page): Promise<void> {
-  await page.mouse.move(5, 5);
-  await page.clock.runFor(2600);
-}
-
-async function openProfileTab(page: Page): Promise<void> {
-  await outlastToasts(page);
-  await expect(page.getByRole("alert")).toHaveCount(0);
-  await page.getByRole("tab", { name: "Profile" }).click();
-  await settle(page);
-}
-
-async function sandboxCode(sandbox: Sandbox, path: string): Promise<string> {
-  const reply = await fetch(new URL(path, sandbox.url));
-  expect(reply.status, `a live code at ${path}`).toBe(200);
-  return ((await reply.json()) as { code: string }).code;
-}
-
-async function signInByEmail(page: Page, email: string, password: string): Promise<void> {
-  await top(page).getByRole("textbox", { name: "Email" }).fill(email);
-  await top(page).getByPlaceholder("Enter your password").fill(password);
-  await page.getByRole("button", { name: "Sign In", exact: true }).click();
-}
-
-async function expectSignedIn(page: Page): Promise<void> {
-  await expect.poll(() => stored(page, "isLogIn")).toBe(true);
-  await outlastToasts(page);
-  await expect(page.getByRole("tab", { name: "Home" })).toHaveAttribute("aria-selected", "true");
-  await openProfileTab(page);
-  await expect(top(page).getByText("Log Out").first()).toBeVisible();
-  await expect(page.getByRole("button", { name: "Sign In", exact: true })).toHaveCount(0);
-}
-
-async function logOut(page: Page): Promise<void> {
-  await top(page).getByText("Log Out").first().click();
-  await settle(page);
-  await page.getByRole("dialog").getByRole("button", { name: "Log Out" }).click();
-  await settle(page);
-  await expect.poll(() => stored(page, "isLogIn")).toBeUndefined();
-  await intoShell(page, false);
-}
 
 test("sign up with the e-mailed code, sign out, and sign in again by e-mail and password", async ({
   page,
@@ -114,7 +41,7 @@ test("sign up with the e-mailed code, sign out, and sign in again by e-mail and 
   await expect(top(page).getByText(email, { exact: true })).toBeVisible();
   await top(page)
     .getByLabel("OTP Verification")
-    .fill(await sandboxCode(sandbox, `/sandbox/email-code?email=${email}`));
+    .fill(await sandboxCode(sandbox, "/sandbox/email-code", { email }));
   await page.getByRole("button", { name: "Continue" }).click();
 
   await expectSignedIn(page);
@@ -164,7 +91,7 @@ test("a forgotten password is replaced with the e-mailed code, then signs in", a
   await expect(top(page).locator("span", { hasText: alice.email })).toBeVisible();
   await top(page)
     .getByLabel("OTP Verification")
-    .fill(await sandboxCode(sandbox, `/sandbox/email-code?email=${alice.email}`));
+    .fill(await sandboxCode(sandbox, "/sandbox/email-code", { email: alice.email }));
   await page.getByRole("button", { name: "Continue" }).click();
   await settle(page);
 
@@ -195,7 +122,7 @@ test("a new mobile number signs in with its text-message code and completes its 
   await expect(page.getByText("OTP Sent in 1:07")).toBeVisible();
   await top(page)
     .getByLabel("OTP Verification")
-    .fill(await sandboxCode(sandbox, "/sandbox/auth/phone/code?phoneNumber=%2B919876543210"));
+    .fill(await sandboxCode(sandbox, "/sandbox/auth/phone/code", { phoneNumber: "+919876543210" }));
   await page.getByRole("button", { name: "Verify" }).click();
 
   await expect.poll(() => stored(page, "isMobile")).toBe(true);

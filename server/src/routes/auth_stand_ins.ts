@@ -3,12 +3,12 @@ import { findGoogleAccount, googleAccounts, googleUid } from "../auth/google_acc
 import { type PhoneFailure, parsePhone, phoneFailure, phoneUid } from "../auth/phone_codes";
 import { authStandIns } from "../auth/stand_ins";
 import type { ServerContext } from "../context";
-import { fieldsOf, isEmailValid } from "./inputs";
+import { fieldsOf } from "./inputs";
 
 /**
- * Stand-ins for the platform's phone and Google sign-in and for the mailbox of the e-mailed codes.
- * Sandbox only: under "/sandbox/", without the API key. Failures are HTTP 400 with the platform's
- * error code; the code look-ups are for tests and answer 404 when no live code exists.
+ * Stand-ins for the platform's phone and Google sign-in. Sandbox only: under "/sandbox/", without
+ * the API key. Failures are HTTP 400 with the platform's error code. The codes themselves are read
+ * through the sandbox controls, or in the server's output.
  */
 
 function failed(reply: FastifyReply, failure: PhoneFailure | { code: string; message: string }) {
@@ -19,12 +19,8 @@ function text(value: unknown): string | undefined {
   return typeof value === "string" ? value : undefined;
 }
 
-function noCode(reply: FastifyReply, subject: string) {
-  return reply.code(404).send({ status: false, message: `No live code for ${subject}` });
-}
-
 export function registerAuthStandIns(app: FastifyInstance, ctx: ServerContext): void {
-  const { phoneCodes, emailCodes, googleSignIns } = authStandIns(ctx);
+  const { phoneCodes, googleSignIns } = authStandIns(ctx);
   const photoUrl = (photoPath: string) => `${ctx.baseUrl()}/${photoPath}`;
 
   app.post("/sandbox/auth/phone/send", async (request, reply) => {
@@ -45,12 +41,6 @@ export function registerAuthStandIns(app: FastifyInstance, ctx: ServerContext): 
     const verified = phoneCodes.verify(verificationId, smsCode);
     if ("code" in verified) return failed(reply, verified);
     return { uid: phoneUid(verified.phoneNumber), phoneNumber: verified.phoneNumber };
-  });
-
-  app.get("/sandbox/auth/phone/code", async (request, reply) => {
-    const phone = parsePhone(text(fieldsOf(request.query).phoneNumber) ?? "");
-    const code = phone ? phoneCodes.readInbox(phone.e164) : undefined;
-    return code ? { code } : noCode(reply, "this number");
   });
 
   app.get("/sandbox/auth/google/accounts", async () =>
@@ -75,11 +65,5 @@ export function registerAuthStandIns(app: FastifyInstance, ctx: ServerContext): 
       displayName: account.displayName,
       photoUrl: photoUrl(account.photoPath),
     };
-  });
-
-  app.get("/sandbox/email-code", async (request, reply) => {
-    const email = text(fieldsOf(request.query).email) ?? "";
-    const code = isEmailValid(email) ? emailCodes.readInbox(email) : undefined;
-    return code ? { code } : noCode(reply, "this e-mail");
   });
 }

@@ -65,7 +65,7 @@ async function openStream(baseUrl: string, token: string): Promise<OpenStream> {
 }
 
 async function tokens(sandbox: TestSandbox): Promise<string[]> {
-  const reply = await fetch(`${sandbox.url}/sandbox/push/tokens`);
+  const reply = await sandbox.control("/sandbox/push/tokens");
   return ((await reply.json()) as { tokens: string[] }).tokens;
 }
 

@@ -81,7 +81,7 @@ export class PushHub {
   }
 }
 
-/** The app's side of the push stand-in: the event stream it holds open, and the list tests read. */
+/** The app's side of the push stand-in: the event stream it holds open. */
 export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
   app.addHook("preClose", (done) => {
     hub.closeAll();
@@ -105,6 +105,4 @@ export function registerPushRoutes(app: FastifyInstance, hub: PushHub): void {
     response.write("retry: 2000\n: connected\n\n");
     hub.connect(query.data.token, response);
   });
-
-  app.get("/sandbox/push/tokens", async () => ({ status: true, tokens: hub.tokens() }));
 }

@@ -1,4 +1,4 @@
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import { startTestSandbox, type TestSandbox, testConfig } from "../testing/test_sandbox";
 
 interface SettingReply {
   status: boolean;
@@ -46,7 +46,7 @@ describe("sandbox controls", () => {
   });
 
   it("resets data and fault modes to the seed", async () => {
-    const before = await (await fetch(`${sandbox.url}/sandbox/dump`)).json();
+    const before = await (await sandbox.control("/sandbox/dump")).json();
     await sandbox.control("/sandbox/maintenance", { on: true });
     await sandbox.control("/sandbox/settings-fault", { mode: "http500" });
     sandbox.db.prepare("DELETE FROM product_reviews").run();
@@ -57,7 +57,7 @@ describe("sandbox controls", () => {
     const { code, body } = await settings();
     expect(code).toBe(200);
     expect(body.setting?.maintenanceMode).toBe(false);
-    expect(await (await fetch(`${sandbox.url}/sandbox/dump`)).json()).toEqual(before);
+    expect(await (await sandbox.control("/sandbox/dump")).json()).toEqual(before);
   });
 
   it.each([
@@ -73,9 +73,51 @@ describe("sandbox controls", () => {
   it("accepts a control with the JSON content type and no body", async () => {
     const reply = await fetch(`${sandbox.url}/sandbox/reset`, {
       method: "POST",
-      headers: { "content-type": "application/json" },
+      headers: { "content-type": "application/json", "x-sandbox-control": "1" },
     });
     expect(reply.status).toBe(200);
+  });
+
+  it.each`
+    case                            | headers                                                               | status
+    ${"without the control header"} | ${{ "content-type": "application/json" }}                             | ${403}
+    ${"as a form post"}             | ${{ "content-type": "text/plain", "x-sandbox-control": "1" }}         | ${415}
+    ${"with another header value"}  | ${{ "content-type": "application/json", "x-sandbox-control": "yes" }} | ${403}
+  `("refuses a control $case, and nothing happens", async ({ headers, status }) => {
+    await sandbox.control("/sandbox/maintenance", { on: false });
+    const reply = await fetch(`${sandbox.url}/sandbox/maintenance`, {
+      method: "POST",
+      headers,
+      body: JSON.stringify({ on: true }),
+    });
+    expect(reply.status).toBe(status);
+    expect((await settings()).body.setting?.maintenanceMode).toBe(false);
+  });
+
+  it("refuses another site's page: its preflight for the control header is not allowed", async () => {
+    const preflight = await fetch(`${sandbox.url}/sandbox/reset`, {
+      method: "OPTIONS",
+      headers: {
+        origin: "https://elsewhere.example",
+        "access-control-request-method": "POST",
+        "access-control-request-headers": "content-type,x-sandbox-control",
+      },
+    });
+    expect(preflight.headers.get("access-control-allow-origin")).toBeNull();
+  });
+
+  it("none of the controls exists on a server started without SANDBOX_CONTROLS; the stand-ins stay", async () => {
+    const plain = await startTestSandbox({ config: testConfig({ SANDBOX_CONTROLS: "" }) });
+    try {
+      const controls = ["reset", "dump", "maintenance", "settings-fault", "email-code", "auth/phone/code"];
+      for (const control of [...controls, "push/send", "push/tokens"]) {
+        expect((await plain.control(`/sandbox/${control}`, {})).status, control).toBe(404);
+      }
+      expect((await fetch(`${plain.url}/sandbox/auth/google/accounts`)).status).toBe(200);
+      expect((await fetch(`${plain.url}/sandbox/ip`)).status).toBe(200);
+    } finally {
+      await plain.dispose();
+    }
   });
 
   it("needs no API key, and the same controls do not exist under user/", async () => {
@@ -85,7 +127,7 @@ describe("sandbox controls", () => {
   });
 
   it("dumps the seed without any password, hash, token or bank detail", async () => {
-    const text = await (await fetch(`${sandbox.url}/sandbox/dump`)).text();
+    const text = await (await sandbox.control("/sandbox/dump")).text();
     const dump = JSON.parse(text) as { tables: Record<string, Array<Record<string, unknown>>> };
     expect(dump.tables.salons.length).toBe(50);
     expect(dump.tables.customers.map((row) => row.email)).toContain(sandbox.config.demo.email);

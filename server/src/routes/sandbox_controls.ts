@@ -1,59 +1,113 @@
-import type { FastifyInstance, FastifyReply } from "fastify";
+import type { FastifyInstance, FastifyReply, FastifyRequest } from "fastify";
 import { z } from "zod";
+import { parsePhone } from "../auth/phone_codes";
+import { authStandIns } from "../auth/stand_ins";
 import type { ServerContext } from "../context";
 import { dumpTables } from "../db/dump";
 import { settingsFaults } from "../sandbox_state";
+import { isEmailValid } from "./inputs";
 import { type PushHub, pushSendBody } from "./push";
 
 /**
- * Controls of the local sandbox, for tests and demos: under "/sandbox/", never under "/user/", and
- * without the API key. Each answers {"status": true, "message": ...}; a malformed body is HTTP 400.
+ * Controls of the local sandbox, for tests and demos: they reveal or change data, so they exist
+ * only on a server started with SANDBOX_CONTROLS=1. Each is a POST of a JSON body with the header
+ * `x-sandbox-control: 1`; a page of another site can send neither without a preflight that CORS
+ * refuses. Each answers {"status": true, ...}; a malformed body is HTTP 400.
  */
+
+export const controlHeader = "x-sandbox-control";
 
 const maintenanceBody = z.object({ on: z.boolean() });
 const settingsFaultBody = z.object({ mode: z.enum(settingsFaults) });
+const emptyBody = z.object({}).optional();
+const emailBody = z.object({ email: z.string().max(254) });
+const phoneBody = z.object({ phoneNumber: z.string().max(40) });
 
 function badBody(reply: FastifyReply, expected: string) {
   return reply.code(400).send({ status: false, message: `Expected a JSON body ${expected}` });
 }
 
+function noCode(reply: FastifyReply, subject: string) {
+  return reply.code(404).send({ status: false, message: `No live code for ${subject}` });
+}
+
+async function controlGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
+  if (request.headers[controlHeader] !== "1") {
+    await reply
+      .code(403)
+      .send({ status: false, message: `Sandbox controls need the ${controlHeader} header` });
+    return;
+  }
+  const type = (request.headers["content-type"] ?? "").split(";")[0].trim().toLowerCase();
+  if (type !== "application/json") {
+    await reply.code(415).send({ status: false, message: "Sandbox controls take a JSON body" });
+  }
+}
+
 export function registerSandboxControls(app: FastifyInstance, ctx: ServerContext, push: PushHub): void {
-  app.post("/sandbox/maintenance", async (request, reply) => {
-    const body = maintenanceBody.safeParse(request.body);
-    if (!body.success) return badBody(reply, '{"on": true|false}');
-    ctx.db
-      .prepare("UPDATE settings SET maintenance_mode = ?, updated_at = ?")
-      .run(body.data.on ? 1 : 0, new Date().toISOString());
-    return { status: true, message: `Maintenance mode ${body.data.on ? "on" : "off"}` };
-  });
+  if (!ctx.config.controls) return;
+  void app.register(async (scope) => {
+    scope.addHook("preValidation", controlGuard);
+    const { emailCodes, phoneCodes } = authStandIns(ctx);
 
-  app.post("/sandbox/settings-fault", async (request, reply) => {
-    const body = settingsFaultBody.safeParse(request.body);
-    if (!body.success)
-      return badBody(reply, `{"mode": ${settingsFaults.map((mode) => `"${mode}"`).join("|")}}`);
-    ctx.state.settingsFault = body.data.mode;
-    return { status: true, message: `Settings fault: ${body.data.mode}` };
-  });
+    scope.post("/sandbox/maintenance", async (request, reply) => {
+      const body = maintenanceBody.safeParse(request.body);
+      if (!body.success) return badBody(reply, '{"on": true|false}');
+      ctx.db
+        .prepare("UPDATE settings SET maintenance_mode = ?, updated_at = ?")
+        .run(body.data.on ? 1 : 0, new Date(ctx.now()).toISOString());
+      return { status: true, message: `Maintenance mode ${body.data.on ? "on" : "off"}` };
+    });
 
-  // A push message to one token's streams, or to every connected app when no token is given.
-  app.post("/sandbox/push/send", async (request, reply) => {
-    const body = pushSendBody.safeParse(request.body);
-    if (!body.success) {
-      return badBody(
-        reply,
-        '{"token"?: text, "notification"?: {"title": text, "body": text}, "data"?: {text: text}}',
-      );
-    }
-    const { token, notification, data } = body.data;
-    const received = push.send({ data: data ?? {}, ...(notification ? { notification } : {}) }, token);
-    return { status: true, message: `Push sent to ${received} client(s)`, received };
-  });
+    scope.post("/sandbox/settings-fault", async (request, reply) => {
+      const body = settingsFaultBody.safeParse(request.body);
+      if (!body.success)
+        return badBody(reply, `{"mode": ${settingsFaults.map((mode) => `"${mode}"`).join("|")}}`);
+      ctx.state.settingsFault = body.data.mode;
+      return { status: true, message: `Settings fault: ${body.data.mode}` };
+    });
 
-  app.post("/sandbox/reset", async () => {
-    ctx.reset();
-    return { status: true, message: "Sandbox data reset to the seed" };
-  });
+    // A push message to one token's streams, or to every connected app when no token is given.
+    scope.post("/sandbox/push/send", async (request, reply) => {
+      const body = pushSendBody.safeParse(request.body);
+      if (!body.success) {
+        return badBody(
+          reply,
+          '{"token"?: text, "notification"?: {"title": text, "body": text}, "data"?: {text: text}}',
+        );
+      }
+      const { token, notification, data } = body.data;
+      const received = push.send({ data: data ?? {}, ...(notification ? { notification } : {}) }, token);
+      return { status: true, message: `Push sent to ${received} client(s)`, received };
+    });
 
-  // Lets tests pick seeded ids; credential and payment columns are left out.
-  app.get("/sandbox/dump", async () => ({ status: true, tables: dumpTables(ctx.db, { hideSecrets: true }) }));
+    scope.post("/sandbox/push/tokens", async () => ({ status: true, tokens: push.tokens() }));
+
+    scope.post("/sandbox/reset", async () => {
+      ctx.reset();
+      return { status: true, message: "Sandbox data reset to the seed" };
+    });
+
+    // Lets tests pick seeded ids; credential and payment columns are left out.
+    scope.post("/sandbox/dump", async (request, reply) => {
+      if (!emptyBody.safeParse(request.body).success) return badBody(reply, "{}");
+      return { status: true, tables: dumpTables(ctx.db, { hideSecrets: true }) };
+    });
+
+    // The mailbox and the phone of the code stand-ins: the last live code sent there.
+    scope.post("/sandbox/email-code", async (request, reply) => {
+      const body = emailBody.safeParse(request.body);
+      if (!body.success) return badBody(reply, '{"email": text}');
+      const code = isEmailValid(body.data.email) ? emailCodes.readInbox(body.data.email) : undefined;
+      return code ? { status: true, code } : noCode(reply, "this e-mail");
+    });
+
+    scope.post("/sandbox/auth/phone/code", async (request, reply) => {
+      const body = phoneBody.safeParse(request.body);
+      if (!body.success) return badBody(reply, '{"phoneNumber": text}');
+      const phone = parsePhone(body.data.phoneNumber);
+      const code = phone ? phoneCodes.readInbox(phone.e164) : undefined;
+      return code ? { status: true, code } : noCode(reply, "this number");
+    });
+  });
 }
