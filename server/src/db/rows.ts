@@ -13,6 +13,7 @@ export interface SettingsRow {
   razor_secret_key: string;
   stripe_publishable_key: string;
   stripe_secret_key: string;
+  stripe_restricted_key: string;
   maintenance_mode: Flag;
   cash_after_service: Flag;
   currency_name: string;

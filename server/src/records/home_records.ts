@@ -23,7 +23,10 @@ export function roundedKm(distance: number): number {
 
 const images = (json: string) => JSON.parse(json) as string[];
 
-/** The salon of "user/salon/getAll"; without a position sent there is no distance. */
+/**
+ * The salon of "user/salon/getAll"; without a position sent there is no distance. Its wallet and
+ * platform fee are the marketplace's business with the salon, not the customer's.
+ */
 export function salonRecord(
   salon: SalonRow,
   times: SalonTimeRow[],
@@ -39,8 +42,6 @@ export function salonRecord(
     email: salon.email,
     mobile: salon.mobile,
     about: salon.about,
-    platformFee: salon.platform_fee,
-    wallet: salon.wallet,
     review: salon.review,
     reviewCount: salon.review_count,
     isActive: salon.is_active === 1,
@@ -184,8 +185,8 @@ export function serviceRecord(row: ServiceRow) {
 }
 
 /**
- * The expert of "user/expert/expertWithService". Its password, push token, bank details and UPI id
- * stay on the server: the customer app has no use for them.
+ * The expert of "user/expert/expertWithService". Its password, push token, bank details, UPI id,
+ * earnings, booking counts and commission stay on the server: the customer app has no use for them.
  */
 export function expertRecord(row: ExpertRow, salon: Pick<SalonRow, "id" | "name">, serviceIds: string[]) {
   return {
@@ -202,16 +203,11 @@ export function expertRecord(row: ExpertRow, salon: Pick<SalonRow, "id" | "name"
     showDialog: row.show_dialog === 1,
     salonId: { _id: salon.id, name: salon.name },
     serviceId: serviceIds,
-    earning: row.earning,
-    currentEarning: row.current_earning,
-    bookingCount: row.booking_count,
-    totalBookingCount: row.total_booking_count,
     paymentType: row.payment_type,
     review: row.review,
     reviewCount: row.review_count,
     age: row.age,
     gender: row.gender,
-    commission: row.commission,
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };

@@ -71,10 +71,16 @@ describe("GET user/setting/get", () => {
     expect(body.setting.cancelOrderCharges).toBeGreaterThan(0);
   });
 
-  it("gives secret fields only visibly fake sandbox values", async () => {
-    const { setting } = settingReply.parse(await (await sandbox.user("/user/setting/get")).json());
-    for (const secret of [setting.razorSecretKey, setting.stripeSecretKey, setting.firebaseKey.private_key]) {
-      expect(secret.toLowerCase()).toContain("sandbox");
+  it("holds no secret: the second gateway's key and the service account are empty, the card key restricted", async () => {
+    const text = await (await sandbox.user("/user/setting/get")).text();
+    const { setting } = settingReply.parse(JSON.parse(text));
+    expect(setting.razorSecretKey).toBe("");
+    expect(Object.values(setting.firebaseKey).every((value) => value === "")).toBe(true);
+    expect(Object.keys(setting.firebaseKey)).toHaveLength(11);
+    expect(setting.stripeSecretKey).toMatch(/^rk_test_/);
+    const stored = sandbox.db.prepare("SELECT * FROM settings").get() as Record<string, string>;
+    for (const secret of [stored.stripe_secret_key, stored.razor_secret_key, "PRIVATE KEY"]) {
+      expect(text).not.toContain(secret);
     }
   });
 

@@ -2,6 +2,20 @@ import type { ServerContext } from "../context";
 import type { SettingsRow } from "../db/rows";
 import { refusal, type UserRoutes } from "./user_routes";
 
+const firebaseKeyFields = [
+  "type",
+  "project_id",
+  "private_key_id",
+  "private_key",
+  "client_email",
+  "client_id",
+  "auth_uri",
+  "token_uri",
+  "auth_provider_x509_cert_url",
+  "client_x509_cert_url",
+  "universe_domain",
+] as const;
+
 export function readSettings(ctx: ServerContext): SettingsRow | undefined {
   return ctx.db.prepare("SELECT * FROM settings ORDER BY rowid LIMIT 1").get() as SettingsRow | undefined;
 }
@@ -11,9 +25,13 @@ function absolute(link: string, baseUrl: string): string {
   return link.startsWith("/") ? `${baseUrl}${link}` : link;
 }
 
-/** The settings record with its JSON types: numbers, flags, texts and the key object of texts. */
+/**
+ * The settings record with its JSON types: numbers, flags, texts and the key object of texts. The
+ * app reads no gateway secret but the card gateway's, so that one goes out as the restricted key
+ * that can only create payment intents, and the others, with the service account, as empty texts
+ * in the record's own shape.
+ */
 export function settingRecord(row: SettingsRow, baseUrl: string) {
-  const firebaseKey = JSON.parse(row.firebase_key_json) as Record<string, string>;
   return {
     _id: row.id,
     tnc: absolute(row.tnc, baseUrl),
@@ -24,28 +42,16 @@ export function settingRecord(row: SettingsRow, baseUrl: string) {
     isRazorPay: row.is_razor_pay === 1,
     isStripePay: row.is_stripe_pay === 1,
     razorPayId: row.razor_pay_id,
-    razorSecretKey: row.razor_secret_key,
+    razorSecretKey: "",
     stripePublishableKey: row.stripe_publishable_key,
-    stripeSecretKey: row.stripe_secret_key,
+    stripeSecretKey: row.stripe_restricted_key,
     maintenanceMode: row.maintenance_mode === 1,
     cashAfterService: row.cash_after_service === 1,
     currencyName: row.currency_name,
     currencySymbol: row.currency_symbol,
     flutterWaveKey: row.flutter_wave_key,
     isFlutterWave: row.is_flutter_wave === 1,
-    firebaseKey: {
-      type: firebaseKey.type,
-      project_id: firebaseKey.project_id,
-      private_key_id: firebaseKey.private_key_id,
-      private_key: firebaseKey.private_key,
-      client_email: firebaseKey.client_email,
-      client_id: firebaseKey.client_id,
-      auth_uri: firebaseKey.auth_uri,
-      token_uri: firebaseKey.token_uri,
-      auth_provider_x509_cert_url: firebaseKey.auth_provider_x509_cert_url,
-      client_x509_cert_url: firebaseKey.client_x509_cert_url,
-      universe_domain: firebaseKey.universe_domain,
-    },
+    firebaseKey: Object.fromEntries(firebaseKeyFields.map((field) => [field, ""])),
     isAddProductRequest: row.is_add_product_request === 1,
     isUpdateProductRequest: row.is_update_product_request === 1,
     minWithdrawalRequestedAmount: row.min_withdrawal_requested_amount,
@@ -56,7 +62,7 @@ export function settingRecord(row: SettingsRow, baseUrl: string) {
 
 export const settingsRoutes: UserRoutes = (app, ctx) => {
   app.get("/setting/get", async (_request, reply) => {
-    // The settings carry the gateway secrets (sandbox dummies): the reply is never logged.
+    // The reply carries the restricted gateway key: it is never logged.
     switch (ctx.state.settingsFault) {
       case "http500":
         return reply.code(500).send({ status: false, message: "Internal server error" });
