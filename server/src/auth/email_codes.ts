@@ -7,9 +7,12 @@ export const emailCodeRules = {
   lifetimeMs: 10 * 60_000,
   /** Wrong codes before the code is burnt. */
   tries: 5,
-  /** Codes one address may be sent within `sendWindowMs`. */
+  /**
+   * Codes one address may be sent within `sendWindowMs`, for any purpose. With `tries` that allows
+   * 25 guesses an hour at a 4-digit code.
+   */
   sendsPerWindow: 5,
-  sendWindowMs: 10 * 60_000,
+  sendWindowMs: 60 * 60_000,
   /** How long a verified code still lets the sign-up or the new password through. */
   useWithinMs: 30 * 60_000,
 } as const;
@@ -35,9 +38,9 @@ export class EmailCodes {
   send(email: string, purpose: EmailCodePurpose): CodeOutcome {
     const now = this.now();
     const recent = this.db
-      .prepare("SELECT COUNT(*) FROM email_codes WHERE email = ? AND purpose = ? AND created_at > ?")
+      .prepare("SELECT COUNT(*) FROM email_codes WHERE email = ? AND created_at > ?")
       .pluck()
-      .get(email, purpose, isoAt(now - emailCodeRules.sendWindowMs)) as number;
+      .get(email, isoAt(now - emailCodeRules.sendWindowMs)) as number;
     if (recent >= emailCodeRules.sendsPerWindow) {
       return refused("Too many codes were requested for this email. Please try again later.");
     }

@@ -7,9 +7,11 @@ import { type CodeDigest, isoAt, newId, randomDigits } from "./code_digest";
 export const phoneCodeRules = {
   digits: 6,
   lifetimeMs: 10 * 60_000,
+  /** Wrong codes before the code is burnt. */
   tries: 5,
+  /** Codes one number may be sent within `sendWindowMs`. */
   sendsPerWindow: 5,
-  sendWindowMs: 10 * 60_000,
+  sendWindowMs: 60 * 60_000,
   /** How long a verified number still lets the marketplace sign-in through. */
   useWithinMs: 10 * 60_000,
 } as const;

@@ -19,10 +19,11 @@ export function authStandIns(ctx: ServerContext): AuthStandIns {
   if (!standIns) {
     const digest = new CodeDigest();
     const notify = (line: string) => ctx.notify(line);
+    const now = () => ctx.now();
     standIns = {
-      emailCodes: new EmailCodes(ctx.db, digest, notify),
-      phoneCodes: new PhoneCodes(ctx.db, digest, notify),
-      googleSignIns: new GoogleSignIns(ctx.db),
+      emailCodes: new EmailCodes(ctx.db, digest, notify, now),
+      phoneCodes: new PhoneCodes(ctx.db, digest, notify, now),
+      googleSignIns: new GoogleSignIns(ctx.db, now),
     };
     byServer.set(ctx, standIns);
   }

@@ -1,6 +1,9 @@
+import crypto from "node:crypto";
+import http from "node:http";
 import { z } from "zod";
+import { failureRules } from "../auth/failure_limits";
 import type { CustomerRow } from "../db/rows";
-import { verifyPassword } from "../passwords";
+import { customerCost, verifyPassword } from "../passwords";
 import { type Answer, SignInClient } from "../testing/sign_in_client";
 import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 import { demoRefusalMessage } from "./demo_account";
@@ -75,17 +78,21 @@ let sandbox: TestSandbox;
 let client: SignInClient;
 const token = (name: string) => `push-token-${name}-0123456789abcdef`;
 const secretsUsed = new Set<string>();
+/** Moved on by a failure window before each test, so no test meets the failed checks of another. */
+let clockOffset = 0;
 
 beforeAll(async () => {
-  sandbox = await startTestSandbox();
+  sandbox = await startTestSandbox({ now: () => Date.now() + clockOffset });
   client = new SignInClient(sandbox);
 });
 afterAll(() => sandbox.dispose());
 beforeEach(async () => {
+  clockOffset += failureRules.windowMs;
   await sandbox.control("/sandbox/reset");
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
 });
 
 const customer = (email: string) =>
@@ -127,7 +134,7 @@ describe("sign-up with an e-mailed code", () => {
     const row = customer(email);
     expect(row).toMatchObject({ age: 29, fcm_token: token("signup"), is_update: 0 });
     expect(row?.password_hash).toMatch(/^scrypt\$/);
-    expect(verifyPassword(password, row?.password_hash)).toBe(true);
+    expect(await verifyPassword(password, row?.password_hash)).toBe(true);
 
     refusedWith(
       await client.user("/user/checkUserForSignup", { query: { email, loginType: "1", password } }),
@@ -154,7 +161,7 @@ describe("sign-up with an e-mailed code", () => {
     expect(await client.emailCode(email)).toBe(code);
     vi.setSystemTime(Date.now() + 61_000);
     refusedWith(await confirmSignUpCode(email, code), "The code has expired. Please request a new one.");
-    expect((await client.standIn(`/sandbox/email-code?email=${email}`)).http).toBe(404);
+    expect((await client.answerOf(await sandbox.control("/sandbox/email-code", { email }))).http).toBe(404);
   });
 
   it("burns the code after five wrong tries; a new code works", async () => {
@@ -182,6 +189,23 @@ describe("sign-up with an e-mailed code", () => {
     for (let i = 0; i < 3; i++) accepted(await sendSignUpCode(email));
     refusedWith(await sendSignUpCode(email), /Too many codes/);
     accepted(await confirmSignUpCode(email, await client.emailCode(email)));
+  });
+
+  it("sends one address five codes an hour", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
+    for (let i = 0; i < 5; i++) accepted(await sendSignUpCode(email));
+    vi.setSystemTime(Date.now() + 59 * 60_000);
+    refusedWith(await sendSignUpCode(email), /Too many codes/);
+    vi.setSystemTime(Date.now() + 60_000);
+    accepted(await sendSignUpCode(email));
+  });
+
+  it("counts the sign-up and the password-reset codes of one address together", async () => {
+    for (let i = 0; i < 2; i++) accepted(await sendSignUpCode(email));
+    accepted(await client.signUp(email, password, token("signup")));
+    const reset = () => client.user("/user/forgetPassword/create", { json: { email } });
+    for (let i = 0; i < 2; i++) accepted(await reset());
+    refusedWith(await reset(), /Too many codes/);
   });
 
   it("confirms a code once given again, as a repeated tap does", async () => {
@@ -275,6 +299,21 @@ describe("refusals of malformed requests", () => {
       json: { ...base, loginType: "3", mobile: "" },
       message: "mobile is required",
     },
+    {
+      path: "/user/loginSignup",
+      json: { ...base, email: "text.check@salon.test", password: "long-enough", mobile: "98765\u202e43210" },
+      message: "mobile contains characters that are not allowed",
+    },
+    {
+      path: "/user/loginSignup",
+      json: { ...base, email: "text.check@salon.test", password: "long-enough", age: "2\u00009" },
+      message: "age contains characters that are not allowed",
+    },
+    {
+      path: "/user/loginSignup",
+      json: { ...base, loginType: "3", mobile: "98765\t43210" },
+      message: "mobile contains characters that are not allowed",
+    },
     { path: "/user/checkUser?loginType=1&password=x", message: "email is required" },
     { path: "/user/checkUser?email&loginType=1&password=x", message: "email is required" },
     {
@@ -309,6 +348,131 @@ describe("refusals of malformed requests", () => {
   it("treats quotes and SQL in the e-mail as text", async () => {
     refusedWith(await checkUser("x' OR '1'='1@salon.test", "a"), "Please enter a valid email address");
     expect((await checkUser("a-.b@salon.test", "x")).body).toMatchObject({ isLogin: false });
+  });
+});
+
+describe("limits on failed password checks", () => {
+  const minute = 60_000;
+  const wrong = "Email or password is incorrect";
+  const tooMany = (wait: string) => `Too many failed sign-in attempts. Please try again in ${wait}.`;
+  let clock = Date.now();
+  let limited: TestSandbox;
+
+  beforeAll(async () => {
+    limited = await startTestSandbox({ now: () => clock });
+  });
+  afterAll(() => limited.dispose());
+  beforeEach(async () => {
+    clock += 24 * 60 * minute;
+    await limited.control("/sandbox/reset");
+  });
+
+  /** A call from another loopback address: all of 127.0.0.0/8 reaches the server. */
+  function from(localAddress: string, urlPath: string, json: unknown): Promise<Answer> {
+    const body = JSON.stringify(json);
+    return new Promise((resolve, reject) => {
+      const request = http.request(
+        new URL(urlPath, limited.url),
+        {
+          method: "POST",
+          localAddress,
+          agent: false,
+          headers: {
+            key: limited.config.apiKey,
+            "content-type": "application/json",
+            "content-length": Buffer.byteLength(body),
+          },
+        },
+        (reply) => {
+          let text = "";
+          reply.setEncoding("utf8");
+          reply.on("data", (chunk: string) => {
+            text += chunk;
+          });
+          reply.on("end", () => resolve({ http: reply.statusCode ?? 0, body: JSON.parse(text) }));
+        },
+      );
+      request.on("error", reject);
+      request.end(body);
+    });
+  }
+  const signIn = (address: string, email: string, password: string) =>
+    from(address, "/user/loginSignup", { mobile: "", loginType: "1", fcmToken: token("l"), email, password });
+  const check = (address: string, email: string, password: string) =>
+    from(address, "/user/checkUser", { email, loginType: "1", password });
+
+  it("holds an account after ten wrong passwords from any addresses, the right one too, until the window passes", async () => {
+    const [{ email, password }, other] = limited.config.customers;
+    for (let i = 0; i < 10; i++)
+      refusedWith(await signIn(`127.0.0.${10 + i}`, email, "wrong-password"), wrong);
+    refusedWith(await signIn("127.0.0.30", email, "wrong-password"), tooMany("15 minutes"));
+    clock += 3 * minute;
+    refusedWith(await signIn("127.0.0.31", email, password), tooMany("12 minutes"));
+    refusedWith(await check("127.0.0.31", email.toUpperCase(), password), tooMany("12 minutes"));
+    // Only that account is held.
+    loginReply.parse((await signIn("127.0.0.31", other.email, other.password)).body);
+    clock += 12 * minute - 1;
+    refusedWith(await signIn("127.0.0.32", email, password), tooMany("1 minute"));
+    clock += 1;
+    loginReply.parse((await signIn("127.0.0.32", email, password)).body);
+  });
+
+  it("holds an address after ten failures across accounts, which a success there does not wipe", async () => {
+    const [alice, bob] = limited.config.customers;
+    const address = "127.0.0.40";
+    for (let i = 0; i < 4; i++) refusedWith(await signIn(address, alice.email, "wrong-password"), wrong);
+    for (let i = 0; i < 5; i++) {
+      expect((await check(address, `nobody${i}@salon.test`, "wrong-password")).body).toMatchObject({
+        status: true,
+        isLogin: false,
+      });
+    }
+    loginReply.parse((await signIn(address, bob.email, bob.password)).body);
+    refusedWith(await signIn(address, bob.email, "wrong-password"), wrong);
+    refusedWith(await signIn(address, bob.email, bob.password), tooMany("15 minutes"));
+    // The accounts are not held: from elsewhere they sign in.
+    loginReply.parse((await signIn("127.0.0.41", alice.email, alice.password)).body);
+    loginReply.parse((await signIn("127.0.0.41", bob.email, bob.password)).body);
+    clock += failureRules.windowMs;
+    loginReply.parse((await signIn(address, bob.email, bob.password)).body);
+  });
+
+  it("counts the checks of an unknown e-mail, by address and by the e-mail as typed, and hashes no refused try", async () => {
+    const scrypt = vi.spyOn(crypto, "scrypt");
+    for (let i = 0; i < 10; i++) {
+      expect((await check("127.0.0.50", "nobody@salon.test", "wrong-password")).body).toEqual({
+        status: true,
+        message: wrong,
+        isLogin: false,
+      });
+    }
+    expect(scrypt).toHaveBeenCalledTimes(10);
+    refusedWith(await check("127.0.0.50", "someone.else@salon.test", "x"), tooMany("15 minutes"));
+    refusedWith(await check("127.0.0.51", "NoBody@salon.test", "x"), tooMany("15 minutes"));
+    expect(scrypt).toHaveBeenCalledTimes(10);
+  });
+
+  it("counts checks that run side by side, so a burst cannot pass the limit together", async () => {
+    const { email } = limited.config.customers[0];
+    const answers = await Promise.all(
+      Array.from({ length: 15 }, () => check("127.0.0.60", email, "wrong-password")),
+    );
+    const messages = answers.map((answer) => String(answer.body.message));
+    expect(messages.filter((message) => message === wrong)).toHaveLength(10);
+    expect(messages.filter((message) => message === tooMany("15 minutes"))).toHaveLength(5);
+  });
+
+  it.each([
+    { case: "a wrong password", call: "checkUser", email: "alice@salon.test" },
+    { case: "an unknown e-mail", call: "checkUser", email: "nobody@salon.test" },
+    { case: "an account without a password", call: "checkUser", email: "reviewer01@salon.test" },
+    { case: "an account without a password", call: "loginSignup", email: "reviewer01@salon.test" },
+  ])("spends one hash of the customer cost on $case in $call", async ({ call, email }) => {
+    const scrypt = vi.spyOn(crypto, "scrypt");
+    const answer = await (call === "checkUser" ? check : signIn)("127.0.0.70", email, "wrong-password");
+    expect(answer.body.message).toBe(wrong);
+    expect(scrypt).toHaveBeenCalledTimes(1);
+    expect(scrypt.mock.calls[0][3]).toMatchObject(customerCost);
   });
 });
 

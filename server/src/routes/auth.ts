@@ -1,4 +1,6 @@
 import type { FastifyRequest } from "fastify";
+import { failureLimits, passwordCheckKeys, tooManyFailuresMessage } from "../auth/failure_limits";
+import { startSession } from "../auth/session_cookie";
 import { authStandIns } from "../auth/stand_ins";
 import type { ServerContext } from "../context";
 import { customerByEmail, customerByPhone, insertCustomer, storePushToken } from "../db/customers";
@@ -19,6 +21,7 @@ import {
   optionalText,
   refuse,
   refusing,
+  storedText,
 } from "./inputs";
 import type { UserRoutes } from "./user_routes";
 
@@ -56,26 +59,59 @@ function signedIn(row: CustomerRow, message: string) {
   return { status: true, message, user: loginUser(row) };
 }
 
-function signInWithPassword(ctx: ServerContext, fields: Fields, fcmToken: string) {
+/**
+ * Whether the password opens the account, within the limits of failed checks per account and per
+ * client address. A missing account, or one without a password, takes as long as a real one, and
+ * its failure counts the same.
+ */
+async function passwordOpens(
+  ctx: ServerContext,
+  attempt: { email: string; password: string; address: string },
+  account: CustomerRow | undefined,
+): Promise<boolean> {
+  const limits = failureLimits(ctx);
+  const keys = passwordCheckKeys(attempt.email, attempt.address);
+  const wait = limits.waitFor(keys.account, keys.address);
+  if (wait > 0) refuse(tooManyFailuresMessage(wait));
+  // Counted before the hash, so checks running side by side cannot pass the limit together.
+  const at = limits.recordFailure(keys.account, keys.address);
+  const opens = await verifyPassword(attempt.password, account?.password_hash);
+  if (opens) {
+    // The address keeps its other failures: one account of an attacker's own must not reset them.
+    limits.clear(keys.account);
+    limits.forgive(keys.address, at);
+  }
+  return opens;
+}
+
+function signUpTexts(fields: Fields) {
+  return {
+    age: ageOf(storedText(optionalText(fields, "age"), "age", { maxLength: 20 })) ?? 0,
+    mobile: mobileOf(storedText(optionalText(fields, "mobile"), "mobile", { maxLength: 40 })),
+  };
+}
+
+async function signInWithPassword(ctx: ServerContext, fields: Fields, fcmToken: string, address: string) {
   const email = emailOf(fields);
   const password = passwordOf(fields);
   const account = customerByEmail(ctx.db, email);
   if (account) {
-    if (!verifyPassword(password, account.password_hash)) refuse(wrongCredentials);
+    if (!(await passwordOpens(ctx, { email, password, address }, account))) refuse(wrongCredentials);
     if (account.is_block === 1) refuse(blocked);
     storePushToken(ctx.db, account.id, fcmToken);
     return signedIn({ ...account, fcm_token: fcmToken }, "User login successfully");
   }
   // A new address signs up only once its e-mailed code was confirmed.
   newPasswordOf(fields, "password");
-  const age = ageOf(optionalText(fields, "age")) ?? 0;
-  const mobile = mobileOf(optionalText(fields, "mobile"));
+  storedText(email, "email", { maxLength: 254 });
+  const { age, mobile } = signUpTexts(fields);
   if (!authStandIns(ctx).emailCodes.consumeVerified(email, "signup")) {
     refuse("Please confirm your email with the code sent to it before signing up");
   }
+  const passwordHash = await hashPassword(password);
   const created = insertCustomer(
     ctx.db,
-    { email, mobile, age, loginType: 1, passwordHash: hashPassword(password), fcmToken, phoneE164: null },
+    { email, mobile, age, loginType: 1, passwordHash, fcmToken, phoneE164: null },
     Date.now(),
   );
   return signedIn(created, "User signup successfully");
@@ -101,7 +137,7 @@ function signInWithGoogle(ctx: ServerContext, fields: Fields, fcmToken: string) 
 
 /** Likewise the phone stand-in must have verified the number; a new number makes a new account. */
 function signInWithPhone(ctx: ServerContext, fields: Fields, fcmToken: string) {
-  const mobile = mobileOf(nonEmptyText(fields, "mobile", 40));
+  const mobile = mobileOf(storedText(nonEmptyText(fields, "mobile", 40), "mobile", { maxLength: 40 }));
   if (mobile === "") refuse("mobile is required");
   const e164 = authStandIns(ctx).phoneCodes.consumeVerified(mobile);
   if (!e164) refuse("Please verify your mobile number first");
@@ -134,20 +170,22 @@ function otpOf(fields: Fields): string {
 export const authRoutes: UserRoutes = (app, ctx) => {
   const codes = () => authStandIns(ctx).emailCodes;
 
+  const signInWith = {
+    1: signInWithPassword,
+    2: signInWithGoogle,
+    3: signInWithPhone,
+  } as const;
+
+  // Every way of signing in ends here, so every one of them starts the browser's session.
   app.post(
     "/loginSignup",
-    refusing(async (request) => {
+    refusing(async (request, reply) => {
       const fields = fieldsOf(request.body);
       const loginType = loginTypeOf(fields);
       const fcmToken = nonEmptyText(fields, "fcmToken", 4096);
-      switch (loginType) {
-        case 1:
-          return signInWithPassword(ctx, fields, fcmToken);
-        case 2:
-          return signInWithGoogle(ctx, fields, fcmToken);
-        case 3:
-          return signInWithPhone(ctx, fields, fcmToken);
-      }
+      const answer = await signInWith[loginType](ctx, fields, fcmToken, request.ip);
+      startSession(ctx, request, reply, answer.user._id);
+      return answer;
     }),
   );
 
@@ -159,7 +197,7 @@ export const authRoutes: UserRoutes = (app, ctx) => {
       emailLoginTypeOf(fields);
       const password = passwordOf(fields);
       const account = customerByEmail(ctx.db, email);
-      if (!account || !verifyPassword(password, account.password_hash)) {
+      if (!(await passwordOpens(ctx, { email, password, address: request.ip }, account)) || !account) {
         return { status: true, message: wrongCredentials, isLogin: false };
       }
       if (account.is_block === 1) return { status: true, message: blocked, isLogin: false };
@@ -235,10 +273,13 @@ export const authRoutes: UserRoutes = (app, ctx) => {
       const account = accountForReset(ctx, email);
       if (!codes().consumeVerified(email, "reset"))
         refuse("Please confirm the code sent to your email first");
+      const passwordHash = await hashPassword(password);
       const now = new Date().toISOString();
       ctx.db
         .prepare("UPDATE customers SET password_hash = ?, updated_at = ? WHERE id = ?")
-        .run(hashPassword(password), now, account.id);
+        .run(passwordHash, now, account.id);
+      // Whoever held the old password may hold a session too: the new password ends them all.
+      ctx.sessions.endAllFor(account.id);
       return {
         status: true,
         message: "Your password has been changed",

@@ -23,8 +23,10 @@ const number = "+919876543210";
 const send = (phoneNumber: unknown) => client.standIn("/sandbox/auth/phone/send", { phoneNumber });
 const verify = (verificationId: unknown, smsCode: unknown) =>
   client.standIn("/sandbox/auth/phone/verify", { verificationId, smsCode });
-const readCode = (phoneNumber: string) =>
-  client.standIn(`/sandbox/auth/phone/code?phoneNumber=${encodeURIComponent(phoneNumber)}`);
+const readCode = async (phoneNumber: string) =>
+  client.answerOf(await sandbox.control("/sandbox/auth/phone/code", { phoneNumber }));
+const mailbox = async (email: string) =>
+  client.answerOf(await sandbox.control("/sandbox/email-code", { email }));
 
 async function sendCode(phoneNumber = number): Promise<{ verificationId: string; code: string }> {
   const sent = await send(phoneNumber);
@@ -45,7 +47,7 @@ describe("phone codes", () => {
     const { verificationId, code } = await sendCode();
     expect(code).toMatch(/^\d{6}$/);
     expect(sandbox.notices).toContain(`Phone code for ${number}: ${code}`);
-    expect((await readCode("+91 98765 43210")).body).toEqual({ code });
+    expect((await readCode("+91 98765 43210")).body).toMatchObject({ code });
 
     const verified = await verify(verificationId, code);
     expect(verified.http).toBe(200);
@@ -98,10 +100,15 @@ describe("phone codes", () => {
     expect((await readCode(number)).http).toBe(404);
   });
 
-  it("refuses a sixth code for one number within 10 minutes", async () => {
+  it("refuses a sixth code for one number within an hour, and sends it once the hour has passed", async () => {
+    vi.useFakeTimers({ toFake: ["Date"] });
     for (let i = 0; i < 5; i++) expect((await send(number)).http).toBe(200);
+    vi.setSystemTime(Date.now() + 59 * 60_000);
     failedWith(await send(number), "too-many-requests");
     expect((await send("+919876500000")).http).toBe(200);
+    vi.setSystemTime(Date.now() + 60_000);
+    const { verificationId, code } = await sendCode();
+    expect((await verify(verificationId, code)).http).toBe(200);
   });
 
   it("has no code to read for a number without one, nor after a reset", async () => {
@@ -153,15 +160,17 @@ describe("Google accounts", () => {
 
 describe("the mailbox of e-mailed codes", () => {
   it("answers 404 when no code was sent, and after a reset", async () => {
-    expect((await client.standIn("/sandbox/email-code?email=alice@salon.test")).http).toBe(404);
+    expect((await mailbox("alice@salon.test")).http).toBe(404);
     await client.user("/user/forgetPassword/create", { json: { email: "alice@salon.test" } });
     expect((await client.emailCode("alice@salon.test")).length).toBe(4);
     await sandbox.control("/sandbox/reset");
-    expect((await client.standIn("/sandbox/email-code?email=alice@salon.test")).http).toBe(404);
+    expect((await mailbox("alice@salon.test")).http).toBe(404);
   });
 
   it("exists only under /sandbox/, without the key", async () => {
-    expect((await client.user("/user/sandbox/email-code?email=alice@salon.test")).http).toBe(404);
+    expect(
+      (await client.user("/user/sandbox/email-code", { json: { email: "alice@salon.test" } })).http,
+    ).toBe(404);
     expect((await client.user("/user/auth/phone/send", { json: { phoneNumber: number } })).http).toBe(404);
   });
 });

@@ -48,10 +48,39 @@ export function optionalText(fields: Fields, key: string): string {
   return value;
 }
 
+/** Characters as a person counts them: an emoji outside the Basic Multilingual Plane is one, not two. */
+export function codePointLength(text: string): number {
+  let count = 0;
+  for (const _ of text) count++;
+  return count;
+}
+
 export function nonEmptyText(fields: Fields, key: string, maxLength = 200): string {
   const value = givenText(fields, key);
   if (value === "") refuse(`${key} is required`);
-  if (value.length > maxLength) refuse(`${key} is too long`);
+  if (codePointLength(value) > maxLength) refuse(`${key} is too long`);
+  return value;
+}
+
+/**
+ * Control characters, lone surrogates (which no encoding can store) and the bidi overrides and
+ * isolates, which can make a name shown to others read as something else.
+ */
+const notAllowed = /[\p{Cc}\p{Cs}\u202A-\u202E\u2066-\u2069]/u;
+const lineBreaks = /[\r\n]/g;
+
+export interface StoredTextRule {
+  /** In characters (code points). */
+  maxLength: number;
+  /** Line breaks are allowed in a multi-line field only; no other control character is. */
+  multiLine?: boolean;
+}
+
+/** The one check of every text a customer sends for the server to keep. */
+export function storedText(value: string, key: string, rule: StoredTextRule): string {
+  const checked = rule.multiLine ? value.replace(lineBreaks, "") : value;
+  if (notAllowed.test(checked)) refuse(`${key} contains characters that are not allowed`);
+  if (codePointLength(value) > rule.maxLength) refuse(`${key} is too long`);
   return value;
 }
 

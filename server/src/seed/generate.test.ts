@@ -141,13 +141,13 @@ describe("seed contents", () => {
     expect(pictures).toContain("storage/category_10.png");
   });
 
-  it("creates the demo and two ordinary customers with hashed passwords", () => {
+  it("creates the demo and two ordinary customers with hashed passwords", async () => {
     const fixtures = [config.demo, ...config.customers];
     for (const fixture of fixtures) {
       const row = data.customers.find((customer) => customer.email === fixture.email)!;
       expect(row.password_hash).not.toContain(fixture.password);
-      expect(verifyPassword(fixture.password, row.password_hash)).toBe(true);
-      expect(verifyPassword(`${fixture.password}x`, row.password_hash)).toBe(false);
+      expect(await verifyPassword(fixture.password, row.password_hash)).toBe(true);
+      expect(await verifyPassword(`${fixture.password}x`, row.password_hash)).toBe(false);
     }
     expect(data.customers.filter((customer) => customer.is_demo === 1).map((c) => c.email)).toEqual([
       config.demo.email,

@@ -17,7 +17,7 @@ import type {
   ServiceRow,
   SettingsRow,
 } from "../db/rows";
-import { hashPassword } from "../passwords";
+import { hashPasswordSync } from "../passwords";
 import { makeNotifications } from "./notifications";
 import { defaultAvatar, picture } from "./pictures";
 import { Prng } from "./prng";
@@ -282,6 +282,7 @@ function makeSettings(prng: Prng, countryCode: string): SettingsRow {
     razor_secret_key: "sandbox-only-razorpay-secret",
     stripe_publishable_key: "pk_test_sandbox_only_publishable_key",
     stripe_secret_key: "sk_test_sandbox_only_not_a_real_key",
+    stripe_restricted_key: "rk_test_sandbox_only_payment_intents",
     maintenance_mode: 0,
     cash_after_service: 1,
     currency_name: currency.name,
@@ -331,7 +332,7 @@ function makeCustomers(prng: Prng, options: SeedOptions): CustomerRow[] {
       ...fields,
     };
   };
-  const withPassword = (fixture: CustomerFixture) => hashPassword(fixture.password, prng.bytes(16));
+  const withPassword = (fixture: CustomerFixture) => hashPasswordSync(fixture.password, prng.bytes(16));
   const [first, second] = options.customers;
   const rows = [
     base(0, {
@@ -547,7 +548,7 @@ function makeExperts(prng: Prng, salons: SalonRow[], plan: SizePlan, city: strin
       gender: female ? "Female" : "Male",
       review: 0,
       review_count: 0,
-      password_hash: hashPassword(`expert-${prng.id()}`, prng.bytes(16), expertCost),
+      password_hash: hashPasswordSync(`expert-${prng.id()}`, prng.bytes(16), expertCost),
       fcm_token: `sandbox-fcm-${prng.id()}`,
       bank_name: "Sandbox Test Bank",
       account_number: `000000${prng.digits(8)}`,
