@@ -1,12 +1,24 @@
 import { mkdirSync } from "node:fs";
 import path from "node:path";
+import compress from "@fastify/compress";
+import cookie from "@fastify/cookie";
 import cors from "@fastify/cors";
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyServerOptions } from "fastify";
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+  type FastifyServerOptions,
+} from "fastify";
+import { failureLimits } from "./auth/failure_limits";
+import { Sessions } from "./auth/sessions";
 import { loadConfig, repoRoot, type SandboxConfig, type SandboxSize } from "./config";
 import type { ServerContext } from "./context";
 import { openDatabase, type SandboxDb } from "./db/database";
+import { defaultHttpLimits, type HttpLimits, httpLimitOptions } from "./http_limits";
 import { authRoutes } from "./routes/auth";
 import { registerAuthStandIns } from "./routes/auth_stand_ins";
+import { registerCardGateway } from "./routes/card_gateway";
 import { expertRoutes } from "./routes/experts";
 import { favouriteRoutes } from "./routes/favourites";
 import { homeRoutes } from "./routes/home";
@@ -18,11 +30,12 @@ import { salonRoutes } from "./routes/salons";
 import { registerSandboxControls } from "./routes/sandbox_controls";
 import { registerSandboxPages } from "./routes/sandbox_pages";
 import { serviceRoutes } from "./routes/services";
+import { sessionRoutes } from "./routes/session_routes";
 import { settingsRoutes } from "./routes/settings";
 import { notFoundHandler, registerStaticFiles } from "./routes/static_files";
 import { apiKeyGuard, mountUserRoutes, type UserRoutes } from "./routes/user_routes";
 import { SandboxState } from "./sandbox_state";
-import { addSecurityHeaders } from "./security_headers";
+import { addSecurityHeaders, putSecurityHeaders } from "./security_headers";
 import { generateSeed, type SeedData } from "./seed/generate";
 import { isSeeded, writeSeed } from "./seed/seed_db";
 
@@ -30,6 +43,7 @@ import { isSeeded, writeSeed } from "./seed/seed_db";
 const userRouteGroups: UserRoutes[] = [
   settingsRoutes,
   authRoutes,
+  sessionRoutes,
   profileRoutes,
   homeRoutes,
   salonRoutes,
@@ -58,6 +72,10 @@ export interface CreateServerOptions {
   config?: SandboxConfig;
   /** Where the stand-ins' notices (codes sent by text or e-mail) go; defaults to stdout. */
   notify?: (line: string) => void;
+  /** The clock of the time-limited rules; defaults to Date.now. */
+  now?: () => number;
+  /** Time-outs and connection caps; each defaults to defaultHttpLimits. */
+  limits?: Partial<HttpLimits>;
 }
 
 export interface SandboxServer {
@@ -67,6 +85,7 @@ export interface SandboxServer {
   close(): Promise<void>;
   app: FastifyInstance;
   db: SandboxDb;
+  sessions: Sessions;
 }
 
 /** Request lines show method and path only: queries, headers and bodies can hold keys, passwords or codes. */
@@ -96,10 +115,26 @@ const faultMessages: Record<number, string> = {
   404: "Not found",
   405: "Method not allowed",
   413: "Payload too large",
+  414: "Address too long",
   415: "Unsupported media type",
 };
 
-const localOrigin = /^https?:\/\/(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/;
+function faultReply(statusCode: number) {
+  return {
+    status: false,
+    message: faultMessages[statusCode] ?? (statusCode < 500 ? "Request refused" : "Internal server error"),
+  };
+}
+
+/** Replies smaller than this gain little from compression. */
+const compressFromBytes = 1024;
+
+/** A path the router cannot even read is answered before any hook runs, so the headers go on here. */
+function answerUnroutable(error: FastifyError, request: FastifyRequest, reply: FastifyReply): void {
+  const statusCode = error.statusCode ?? 400;
+  putSecurityHeaders(request, reply);
+  void reply.code(statusCode).send(faultReply(statusCode));
+}
 
 function displayUrl(host: string, port: number): string {
   const shown = host === "0.0.0.0" || host === "::" ? "localhost" : host.includes(":") ? `[${host}]` : host;
@@ -129,26 +164,39 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
   if (!isSeeded(db)) seed();
 
   const state = new SandboxState();
+  const now = opts.now ?? (() => Date.now());
   let baseUrl = "";
   const ctx: ServerContext = {
     db,
     config,
     state,
+    sessions: new Sessions(db, now),
+    now,
     baseUrl: () => baseUrl,
     reset: () => {
       seed();
       state.clearFaults();
+      failureLimits(ctx).clearAll();
     },
     notify: opts.notify ?? ((line) => process.stdout.write(`${line}\n`)),
   };
 
-  const app = Fastify({ logger: opts.log ? redactingLogger(opts.logStream) : false });
+  const limits: HttpLimits = { ...defaultHttpLimits, ...opts.limits };
+  const app = Fastify({
+    logger: opts.log ? redactingLogger(opts.logStream) : false,
+    ...httpLimitOptions(limits),
+    frameworkErrors: (error, request, reply) => answerUnroutable(error, request, reply),
+  });
+  app.server.maxConnections = limits.maxConnections;
   try {
+    // Pages served from this server are same-origin and need no CORS; only the dev server's pages do.
     await app.register(cors, {
-      origin: (origin, callback) => callback(null, origin !== undefined && localOrigin.test(origin)),
+      origin: (origin, callback) => callback(null, origin === config.devOrigin),
+      credentials: true,
       methods: ["GET", "POST", "PUT", "PATCH"],
       allowedHeaders: ["key", "content-type"],
     });
+    await app.register(cookie);
 
     // Several calls send the JSON content type with no body at all; that is no fault.
     const parseJson = app.getDefaultJsonParser("error", "error");
@@ -159,16 +207,19 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
       return parseJson(request, text, done);
     });
 
+    // Before the routes: it hooks into each route as it is added. Event streams are hijacked and
+    // never pass through it; pictures are compressed already.
+    await app.register(compress, {
+      threshold: compressFromBytes,
+      encodings: ["br", "gzip"],
+      globalDecompression: false,
+    });
     app.addHook("onSend", addSecurityHeaders);
     app.addHook("onRequest", apiKeyGuard(config.apiKey));
     app.setErrorHandler((error: FastifyError, request, reply) => {
       const statusCode = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
       if (statusCode >= 500) request.log.error({ err: error }, "request failed");
-      return reply.code(statusCode).send({
-        status: false,
-        message:
-          faultMessages[statusCode] ?? (statusCode < 500 ? "Request refused" : "Internal server error"),
-      });
+      return reply.code(statusCode).send(faultReply(statusCode));
     });
     app.setNotFoundHandler(notFoundHandler(distDir));
 
@@ -177,6 +228,7 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
     registerPushRoutes(app, push);
     registerSandboxControls(app, ctx, push);
     registerAuthStandIns(app, ctx);
+    registerCardGateway(app, ctx);
     registerSandboxPages(app);
     registerIpLookup(app, ctx);
     await registerStaticFiles(app, { distDir, picturesDir, storageDir });
@@ -191,6 +243,7 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
       port,
       app,
       db,
+      sessions: ctx.sessions,
       close: async () => {
         await app.close();
         db.close();

@@ -86,7 +86,20 @@ describe("loadConfig", () => {
     { key: "SANDBOX_SIZE", value: "huge" },
     { key: "PORT", value: "70000" },
     { key: "SANDBOX_CENTER_LNG", value: "east" },
+    { key: "SANDBOX_DEV_ORIGIN", value: "*" },
+    { key: "SANDBOX_DEV_ORIGIN", value: "localhost:5173" },
+    { key: "SANDBOX_DEV_ORIGIN", value: "http://localhost:5173/app" },
+    { key: "SANDBOX_DEV_ORIGIN", value: "file:///tmp" },
   ])("refuses $key=$value", ({ key, value }) => {
     expect(() => loadConfig({ envFile, env: { [key]: value } })).toThrow(key);
+  });
+
+  it.each([
+    { value: undefined, origin: "http://localhost:5173" },
+    { value: "http://127.0.0.1:4000/", origin: "http://127.0.0.1:4000" },
+    { value: "https://Dev.Example:443", origin: "https://dev.example" },
+  ])("reads the dev origin $value as $origin, as browsers write it", ({ value, origin }) => {
+    const env = value === undefined ? {} : { SANDBOX_DEV_ORIGIN: value };
+    expect(loadConfig({ envFile, env }).devOrigin).toBe(origin);
   });
 });

@@ -31,6 +31,10 @@ export interface SandboxConfig {
   size: SandboxSize;
   /** Turns on the redacting request logger of the command-line server. */
   log: boolean;
+  /** The "/sandbox/" controls that reveal or change data (reset, dump, faults, push, code look-ups). */
+  controls: boolean;
+  /** The one other origin whose pages may call this server from a browser: the Vite dev server. */
+  devOrigin: string;
 }
 
 export const repoRoot = fileURLToPath(new URL("../../", import.meta.url));
@@ -100,6 +104,20 @@ function size(env: Env): SandboxSize {
   return value;
 }
 
+function isOn(env: Env, key: string): boolean {
+  return ["1", "true", "yes"].includes(text(env, key, "").toLowerCase());
+}
+
+/** Scheme, host and port only, as browsers send it in the Origin header; a trailing "/" is dropped. */
+function origin(env: Env, key: string, fallback: string): string {
+  const value = text(env, key, fallback);
+  const url = URL.canParse(value) ? new URL(value) : undefined;
+  if (!url || (url.protocol !== "http:" && url.protocol !== "https:") || url.href !== `${url.origin}/`) {
+    throw new Error(`Setting ${key} must be an origin such as http://localhost:5173`);
+  }
+  return url.origin;
+}
+
 export interface LoadConfigOptions {
   /** Defaults to process.env; its values override the file's. */
   env?: Env;
@@ -141,6 +159,8 @@ export function loadConfig(options: LoadConfigOptions = {}): SandboxConfig {
     zip: text(env, "SANDBOX_ZIP", "380001"),
     timezone: text(env, "SANDBOX_TIMEZONE", "Asia/Kolkata"),
     size: size(env),
-    log: ["1", "true", "yes"].includes(text(env, "SANDBOX_LOG", "").toLowerCase()),
+    log: isOn(env, "SANDBOX_LOG"),
+    controls: isOn(env, "SANDBOX_CONTROLS"),
+    devOrigin: origin(env, "SANDBOX_DEV_ORIGIN", "http://localhost:5173"),
   };
 }

@@ -24,9 +24,23 @@ export const securityHeaders: Readonly<Record<string, string>> = {
   "Referrer-Policy": "strict-origin-when-cross-origin",
   // The app itself may ask for the position; it uses no other device feature.
   "Permissions-Policy": "geolocation=(self), camera=(), microphone=(), payment=(), usb=()",
+  // For browsers that predate frame-ancestors.
+  "X-Frame-Options": "DENY",
 };
 
-export async function addSecurityHeaders(_request: FastifyRequest, reply: FastifyReply, payload: unknown) {
-  for (const [name, value] of Object.entries(securityHeaders)) reply.header(name, value);
+function isUserPath(request: FastifyRequest): boolean {
+  // The matched route counts too: the router decodes escapes such as "/%75ser/...".
+  const route = request.routeOptions.url ?? "";
+  return request.url.startsWith("/user/") || route.startsWith("/user/");
+}
+
+/** Marketplace replies name a customer's data: no browser or proxy may keep them. */
+export function putSecurityHeaders(request: FastifyRequest, reply: FastifyReply): void {
+  reply.headers(securityHeaders);
+  if (isUserPath(request)) reply.header("Cache-Control", "no-store");
+}
+
+export async function addSecurityHeaders(request: FastifyRequest, reply: FastifyReply, payload: unknown) {
+  putSecurityHeaders(request, reply);
   return payload;
 }

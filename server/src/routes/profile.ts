@@ -1,12 +1,24 @@
 import path from "node:path";
 import multipart from "@fastify/multipart";
 import type { FastifyRequest } from "fastify";
+import { namedCustomers, sessionCustomer, sessionRefusal } from "../auth/session_cookie";
 import type { ServerContext } from "../context";
 import { customerByEmail, customerById } from "../db/customers";
 import type { CustomerRow } from "../db/rows";
 import { profileUser, updatedUser } from "../records/user_records";
 import { demoRefusalMessage, isDemoAccount } from "./demo_account";
-import { ageOf, fieldsOf, isEmailValid, isId, mobileOf, optionalText, refuse, refusing } from "./inputs";
+import {
+  ageOf,
+  fieldsOf,
+  isEmailValid,
+  isId,
+  mobileOf,
+  optionalText,
+  refuse,
+  refusing,
+  type StoredTextRule,
+  storedText,
+} from "./inputs";
 import { maxPictureBytes, pictureExtension, removeUploadedPicture, savePicture } from "./picture_upload";
 import type { UserRoutes } from "./user_routes";
 
@@ -26,16 +38,23 @@ function accountOf(ctx: ServerContext, request: FastifyRequest): CustomerRow {
 interface UpdateForm {
   texts: Partial<Record<TextField, string>>;
   picture?: Buffer;
+  /** Every "userId" the form itself names; each must be the session's customer too. */
+  namedCustomers: unknown[];
 }
 
 function isFileTooLarge(error: unknown): boolean {
   return (error as { code?: unknown } | null)?.code === "FST_REQ_FILE_TOO_LARGE";
 }
 
+function isFormLimit(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === "FST_PARTS_LIMIT" || code === "FST_FILES_LIMIT" || code === "FST_FIELDS_LIMIT";
+}
+
 /** Reads the whole form first: the refusals below come after it, with the body fully consumed. */
 async function readUpdateForm(request: FastifyRequest): Promise<UpdateForm> {
   if (!request.isMultipart()) refuse("The profile must be sent as multipart form data");
-  const form: UpdateForm = { texts: {} };
+  const form: UpdateForm = { texts: {}, namedCustomers: [] };
   let tooLong: string | undefined;
   try {
     for await (const part of request.parts()) {
@@ -43,6 +62,8 @@ async function readUpdateForm(request: FastifyRequest): Promise<UpdateForm> {
         const bytes = await part.toBuffer();
         // A form with an empty file input still sends the part.
         if (part.fieldname === "image" && bytes.length > 0) form.picture = bytes;
+      } else if (part.fieldname === "userId") {
+        form.namedCustomers.push(part.value);
       } else if ((textFields as readonly string[]).includes(part.fieldname)) {
         if (part.valueTruncated || typeof part.value !== "string") tooLong ??= part.fieldname;
         else form.texts[part.fieldname as TextField] = part.value;
@@ -50,25 +71,42 @@ async function readUpdateForm(request: FastifyRequest): Promise<UpdateForm> {
     }
   } catch (error) {
     if (isFileTooLarge(error)) refuse("The picture must be at most 5 MB");
-    throw error;
+    if (isFormLimit(error)) refuse("The profile form has too many parts");
+    // Only the form's own bytes are read above, so whatever failed there is the sender's fault.
+    request.log.info({ err: error }, "unreadable profile form");
+    refuse("The profile form could not be read");
   }
   if (tooLong) refuse(`${tooLong} is too long`);
   return form;
 }
 
-function boundedText(value: string, key: string, maxLength: number): string {
-  if (value.length > maxLength) refuse(`${key} is too long`);
-  return value;
+/** Bounds in characters; the checks of each field below are stricter where it has a shape. */
+const textRules: Record<TextField, StoredTextRule> = {
+  fname: { maxLength: 60 },
+  lname: { maxLength: 60 },
+  email: { maxLength: 254 },
+  mobile: { maxLength: 40 },
+  gender: { maxLength: 20 },
+  age: { maxLength: 20 },
+  bio: { maxLength: 500, multiLine: true },
+};
+
+/** The text as it would be stored: trimmed, and refused when it holds what no field may. */
+function boundedText(texts: UpdateForm["texts"], key: TextField): string {
+  const value = (texts[key] ?? "").trim();
+  return value === "" ? value : storedText(value, key, textRules[key]);
 }
 
 /** Column values to change; a text left empty keeps what is stored. */
 function changesOf(ctx: ServerContext, account: CustomerRow, texts: UpdateForm["texts"]) {
-  const given = (key: TextField) => (texts[key] ?? "").trim();
+  const given = (key: TextField) => boundedText(texts, key);
   const changes: Partial<
     Pick<CustomerRow, "fname" | "lname" | "email" | "mobile" | "gender" | "age" | "bio">
   > = {};
-  if (given("fname")) changes.fname = boundedText(given("fname"), "fname", 60);
-  if (given("lname")) changes.lname = boundedText(given("lname"), "lname", 60);
+  const fname = given("fname");
+  if (fname) changes.fname = fname;
+  const lname = given("lname");
+  if (lname) changes.lname = lname;
   const email = given("email");
   if (email) {
     if (!isEmailValid(email)) refuse("Please enter a valid email address");
@@ -84,7 +122,8 @@ function changesOf(ctx: ServerContext, account: CustomerRow, texts: UpdateForm["
   }
   const age = ageOf(given("age"));
   if (age !== undefined) changes.age = age;
-  if (given("bio")) changes.bio = boundedText(given("bio"), "bio", 500);
+  const bio = given("bio");
+  if (bio) changes.bio = bio;
   return changes;
 }
 
@@ -111,6 +150,9 @@ export const profileRoutes: UserRoutes = (app, ctx) => {
       "/update",
       refusing(async (request) => {
         const form = await readUpdateForm(request);
+        // The query's id passed the session check before the form was read; the form's own ids come here.
+        const named = namedCustomers({ userId: form.namedCustomers }, undefined);
+        if (named.some((id) => id !== sessionCustomer(request))) return sessionRefusal;
         const account = accountOf(ctx, request);
         if (isDemoAccount(account)) refuse(demoRefusalMessage);
         const changes = changesOf(ctx, account, form.texts);

@@ -1,43 +1,13 @@
 import { favouriteIds } from "../db/favourites";
-import type { SalonRow, SalonServiceRow, SalonTimeRow } from "../db/rows";
-import { salonRecord, salonSummary } from "../records/home_records";
-import { distanceKm } from "../seed/generate";
+import type { SalonRow } from "../db/rows";
+import { salonSummary } from "../records/home_records";
 import { fieldsOf, isId, refuse, refusing } from "./inputs";
-import { givenOrUnset, type Position, positionOf, viewerOf } from "./list_inputs";
+import { givenOrUnset, positionOf, viewerOf } from "./list_inputs";
+import { byDistance, liveSalon, SalonList } from "./salon_list";
 import type { UserRoutes } from "./user_routes";
 
 /** More ids than any booking holds; a bound on the statement's parameters. */
 const maxChosenServices = 50;
-
-const liveSalon = "s.is_active = 1 AND s.is_delete = 0";
-
-interface Placed {
-  salon: SalonRow;
-  distance: number | undefined;
-}
-
-/** Nearest first; without a position the list keeps the marketplace's own order. */
-function byDistance(salons: SalonRow[], position: Position | undefined): Placed[] {
-  const placed = salons.map((salon) => ({
-    salon,
-    distance: position
-      ? distanceKm(position.latitude, position.longitude, salon.latitude, salon.longitude)
-      : undefined,
-  }));
-  if (position)
-    placed.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || a.salon.unique_id - b.salon.unique_id);
-  return placed;
-}
-
-function groupBySalon<T extends { salon_id: string }>(rows: T[]): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const row of rows) {
-    const group = groups.get(row.salon_id);
-    if (group) group.push(row);
-    else groups.set(row.salon_id, [row]);
-  }
-  return groups;
-}
 
 /** The distinct ids of a comma-separated text. */
 function chosenServiceIds(text: string): string[] {
@@ -55,43 +25,16 @@ function chosenServiceIds(text: string): string[] {
 }
 
 export const salonRoutes: UserRoutes = (app, ctx) => {
+  const salonList = new SalonList(ctx.db);
+
   app.get(
     "/salon/getAll",
-    refusing(async (request) => {
+    refusing(async (request, reply) => {
       const fields = fieldsOf(request.query);
       const position = positionOf(fields);
       const favourites = favouriteIds(ctx.db, "salon", viewerOf(ctx, fields)?.id);
-      const salons = ctx.db
-        .prepare(`SELECT s.* FROM salons s WHERE ${liveSalon} ORDER BY s.unique_id`)
-        .all() as SalonRow[];
-      // Two statements for every salon's hours and services, instead of two per salon.
-      const times = groupBySalon(
-        ctx.db
-          .prepare(
-            `SELECT t.* FROM salon_times t JOIN salons s ON s.id = t.salon_id WHERE ${liveSalon} ORDER BY t.salon_id, t.position`,
-          )
-          .all() as SalonTimeRow[],
-      );
-      const services = groupBySalon(
-        ctx.db
-          .prepare(
-            `SELECT ss.* FROM salon_services ss JOIN salons s ON s.id = ss.salon_id WHERE ${liveSalon} ORDER BY ss.salon_id, ss.position`,
-          )
-          .all() as SalonServiceRow[],
-      );
-      return {
-        status: true,
-        message: "Salons fetched successfully",
-        data: byDistance(salons, position).map(({ salon, distance }) =>
-          salonRecord(
-            salon,
-            times.get(salon.id) ?? [],
-            services.get(salon.id) ?? [],
-            distance,
-            favourites.has(salon.id),
-          ),
-        ),
-      };
+      // Already JSON: sent as it is, with the type Fastify gives a serialized object.
+      return reply.type("application/json; charset=utf-8").send(salonList.reply(position, favourites));
     }),
   );
 
@@ -116,7 +59,9 @@ export const salonRoutes: UserRoutes = (app, ctx) => {
         .all(city, city, ...ids, ids.length) as SalonRow[];
       return {
         status: true,
-        data: byDistance(salons, position).map(({ salon, distance }) => salonSummary(salon, distance)),
+        data: byDistance(salons, position, (salon) => salon.unique_id).map(({ item, distance }) =>
+          salonSummary(item, distance),
+        ),
       };
     }),
   );
