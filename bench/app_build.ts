@@ -9,6 +9,8 @@ export const BaselinePages = {
   splash: "bench_splash.html",
   /** Takes the salon query as its own query text. */
   home: "bench_home.html",
+  /** A copy of a "user/salon/getAll" reply, written once the server runs. */
+  salonList: "bench_salons.json",
 } as const;
 
 /** Builds the app as production serves it into `outDir`, then adds the baseline pages. */

@@ -3,6 +3,7 @@ import { type Browser, type BrowserContext, chromium, type Page } from "@playwri
 import { chromiumExecutable } from "../tests/e2e/chromium";
 import { BaselinePages } from "./app_build";
 import { type ProbeConfig, probeScript, type Transition, type WatchSpec } from "./page_probe";
+import { type CustomerLogin, sessionCookieName, signInCustomer } from "./sandbox_data";
 
 export const CPU_SLOWDOWN = 4;
 export const SPLASH_SELECTOR = "img[src='assets/icon/splash.png']";
@@ -21,6 +22,13 @@ const POLL_MS = 100;
 export interface SignedInKeys {
   userId: string;
   firstName: string;
+}
+
+/** The fixture customer of the signed-in runs: what the app stores, and how the server signs them in. */
+export interface SignedInCustomer {
+  keys: SignedInKeys;
+  apiKey: string;
+  login: CustomerLogin;
 }
 
 export function launchBrowser(): Promise<Browser> {
@@ -118,8 +126,28 @@ async function settledPaint(
   }
 }
 
-/** Writes the signed-in customer's keys into the app's store before the app is opened. */
-async function signIn(page: Page, keys: SignedInKeys): Promise<void> {
+/** A session of the customer in the context's cookie jar, as a sign-in in the app leaves it. */
+async function addSession(
+  context: BrowserContext,
+  baseURL: string,
+  customer: SignedInCustomer,
+): Promise<void> {
+  const session = await signInCustomer(baseURL, customer.apiKey, customer.login);
+  await context.addCookies([
+    {
+      name: sessionCookieName,
+      value: session.sessionToken,
+      url: baseURL,
+      httpOnly: true,
+      sameSite: "Strict",
+    },
+  ]);
+}
+
+/** Signs the customer in and writes their keys into the app's store before the app is opened. */
+async function signIn(page: Page, baseURL: string, customer: SignedInCustomer): Promise<void> {
+  await addSession(page.context(), baseURL, customer);
+  const { keys } = customer;
   await page.goto(BaselinePages.blank);
   const entries: [string, boolean | string][] = [
     ["isOnBoarding", true],
@@ -206,7 +234,7 @@ const isCode = (type: string, contentType: string) =>
 export async function timeHome(
   browser: Browser,
   baseURL: string,
-  keys: SignedInKeys,
+  customer: SignedInCustomer,
   salonNames: string[],
   cardsWaitMs = CARDS_WAIT_MS,
 ): Promise<HomeRun | undefined> {
@@ -232,7 +260,7 @@ export async function timeHome(
     if (salonQuery === undefined && url.pathname === "/user/salon/getAll") salonQuery = url.search.slice(1);
   });
   try {
-    await signIn(page, keys);
+    await signIn(page, baseURL, customer);
     bodies.clear();
     await opened.slowDown();
     await page.goto("/");
@@ -281,6 +309,7 @@ export async function timeHome(
 export async function timeBaselineHome(
   browser: Browser,
   baseURL: string,
+  customer: SignedInCustomer,
   salonQuery: string,
   salonNames: string[],
 ): Promise<number | undefined> {
@@ -289,6 +318,8 @@ export async function timeBaselineHome(
     watches: [{ name: "list", texts: salonNames, mode: "track" }],
   });
   try {
+    // The query names the customer, so the call needs their session as the app's does.
+    await addSession(opened.context, baseURL, customer);
     await opened.slowDown();
     await opened.page.goto(`${BaselinePages.home}?${salonQuery}`);
     return (await settledPaint(opened.page, "list", STEP_TIMEOUT_MS)).settled;
@@ -311,7 +342,7 @@ export interface SearchRun {
 export async function timeSearch(
   browser: Browser,
   baseURL: string,
-  keys: SignedInKeys,
+  customer: SignedInCustomer,
   salonNames: string[],
   reply: { body: string; names: string[] },
   emptyReply: string,
@@ -330,7 +361,7 @@ export async function timeSearch(
       route.fulfill({ status: 200, contentType: "application/json", body: armed ? reply.body : emptyReply }),
   );
   try {
-    await signIn(page, keys);
+    await signIn(page, baseURL, customer);
     await opened.slowDown();
     await page.goto("/");
     if ((await firstPaint(page, "shell", SPLASH_WAIT_MS + STEP_TIMEOUT_MS)) === undefined) return undefined;

@@ -14,15 +14,22 @@ import {
   type HomeRun,
   launchBrowser,
   type SearchRun,
-  type SignedInKeys,
+  type SignedInCustomer,
   type SplashRun,
   timeBaselineHome,
   timeHome,
   timeSearch,
   timeSplash,
 } from "./browser_runs";
-import { type Figure, figureLine, isMet, medianOfAll, ratio } from "./figures";
-import { emptyServiceReply, readSandboxFacts, type SandboxFacts, serviceReplyOf } from "./sandbox_data";
+import { type Figure, figureLine, isMet, median, medianOfAll, ratio } from "./figures";
+import { type SalonListTiming, timeSalonListVsStatic } from "./salon_list_timing";
+import {
+  type CustomerLogin,
+  emptyServiceReply,
+  readSandboxFacts,
+  type SandboxFacts,
+  serviceReplyOf,
+} from "./sandbox_data";
 
 const RUNS = 5;
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -39,7 +46,11 @@ interface Raw {
   homeBaseline: (number | undefined)[];
   search20: (SearchRun | undefined)[];
   search1000: (SearchRun | undefined)[];
+  salonList?: SalonListTiming;
 }
+
+/** The position the bench grants the browser, so the query the home would send for it. */
+const deviceSalonQuery = (userId: string) => `latitude=23.0258&longitude=72.5873&userId=${userId}`;
 
 /** Runs the pair in alternating order (app first, then baseline first, ...) so drift favours neither. */
 async function pair(run: number, first: () => Promise<void>, second: () => Promise<void>): Promise<void> {
@@ -56,7 +67,8 @@ async function measure(
   browser: Browser,
   server: SandboxServer,
   facts: SandboxFacts,
-): Promise<{ raw: Raw; notes: string[] }> {
+  customer: SignedInCustomer,
+): Promise<{ raw: Raw; notes: string[]; salonQuery: string | undefined }> {
   const raw: Raw = {
     splashApp: [],
     splashBaseline: [],
@@ -66,7 +78,6 @@ async function measure(
     search1000: [],
   };
   const notes: string[] = [];
-  const keys: SignedInKeys = { userId: facts.userId, firstName: facts.firstName };
   const url = server.url;
 
   let splashBlocked = false;
@@ -110,7 +121,13 @@ async function measure(
     await pair(
       run,
       async () => {
-        const home = await timeHome(browser, url, keys, facts.salonNames, homeHasCards ? undefined : 3000);
+        const home = await timeHome(
+          browser,
+          url,
+          customer,
+          facts.salonNames,
+          homeHasCards ? undefined : 3000,
+        );
         raw.homeApp.push(home);
         if (!home) throw new Error("the app's tab bar never appeared for a signed-in customer");
         salonQuery ??= home.salonQuery;
@@ -130,8 +147,8 @@ async function measure(
       async () => {
         if (facts.salonStatus !== 200) return;
         // The query the app sent; until it has sent one, the one the home would send for this device.
-        const query = salonQuery ?? `latitude=23.0258&longitude=72.5873&userId=${facts.userId}`;
-        const value = await timeBaselineHome(browser, url, query, facts.salonNames);
+        const query = salonQuery ?? deviceSalonQuery(facts.userId);
+        const value = await timeBaselineHome(browser, url, customer, query, facts.salonNames);
         raw.homeBaseline.push(value);
         say(`  home, baseline: ${ms(value)}`);
       },
@@ -141,13 +158,27 @@ async function measure(
       await pair(
         run,
         async () => {
-          const value = await timeSearch(browser, url, keys, facts.salonNames, replies.large, replies.empty);
+          const value = await timeSearch(
+            browser,
+            url,
+            customer,
+            facts.salonNames,
+            replies.large,
+            replies.empty,
+          );
           raw.search1000.push(value);
           say(`  search, 1000 rows: ${ms(value?.ms)}`);
           if (!value) searchBlocked = true;
         },
         async () => {
-          const value = await timeSearch(browser, url, keys, facts.salonNames, replies.small, replies.empty);
+          const value = await timeSearch(
+            browser,
+            url,
+            customer,
+            facts.salonNames,
+            replies.small,
+            replies.empty,
+          );
           raw.search20.push(value);
           say(`  search, 20 rows: ${ms(value?.ms)}`);
           if (!value) searchBlocked = true;
@@ -156,7 +187,7 @@ async function measure(
       if (searchBlocked) notes.push("the search screen showed no result row after the search box was tapped");
     }
   }
-  return { raw, notes };
+  return { raw, notes, salonQuery };
 }
 
 function figuresOf(raw: Raw, notes: string[]) {
@@ -174,6 +205,8 @@ function figuresOf(raw: Raw, notes: string[]) {
   );
   const search1000 = medianOfAll(raw.search1000.map((run) => run?.ms));
   const search20 = medianOfAll(raw.search20.map((run) => run?.ms));
+  const salonList = raw.salonList ? median(raw.salonList.salonMs) : undefined;
+  const salonListStatic = raw.salonList ? median(raw.salonList.staticMs) : undefined;
   const kbUpTo = homeRuns[0]?.filesUpTo;
   if (kbUpTo === "shell")
     notes.push("initial_kb_gz counts the code loaded up to the tab bar, as no salon card showed");
@@ -183,8 +216,19 @@ function figuresOf(raw: Raw, notes: string[]) {
     { name: "home_vs_baseline", value: ratio(homeApp, homeBaseline), target: 2, digits: 2 },
     { name: "initial_kb_gz", value: kb, target: 250, digits: 1 },
     { name: "list_1000_vs_20", value: ratio(search1000, search20), target: 1.5, digits: 2 },
+    { name: "salon_getall_vs_static", value: ratio(salonList, salonListStatic), target: 3, digits: 2 },
   ];
-  const medians = { splashApp, splashBaseline, homeApp, homeBaseline, search1000, search20, kb };
+  const medians = {
+    splashApp,
+    splashBaseline,
+    homeApp,
+    homeBaseline,
+    search1000,
+    search20,
+    kb,
+    salonList,
+    salonListStatic,
+  };
   return { figures, medians, kbUpTo };
 }
 
@@ -216,9 +260,27 @@ async function main(): Promise<void> {
       config,
       notify: () => undefined,
     });
-    const facts = await readSandboxFacts(server.url, config.apiKey, config.customers[0]);
+    const login: CustomerLogin = config.customers[0];
+    const facts = await readSandboxFacts(server.url, config.apiKey, login);
+    const customer: SignedInCustomer = {
+      keys: { userId: facts.userId, firstName: facts.firstName },
+      apiKey: config.apiKey,
+      login,
+    };
     browser = await launchBrowser();
-    const { raw, notes } = await measure(browser, server, facts);
+    const { raw, notes, salonQuery } = await measure(browser, server, facts, customer);
+    say("timing user/salon/getAll against a static copy of its reply");
+    raw.salonList = await timeSalonListVsStatic({
+      baseUrl: server.url,
+      apiKey: config.apiKey,
+      sessionToken: facts.sessionToken,
+      salonQuery: salonQuery ?? deviceSalonQuery(facts.userId),
+      distDir,
+    });
+    const { salonMs, staticMs, bytes, encodings } = raw.salonList;
+    say(
+      `  salon list ${ms(median(salonMs))}, static copy ${ms(median(staticMs))} (${(bytes / 1e6).toFixed(2)} MB, ${encodings.salon} / ${encodings.static})`,
+    );
     const { figures, medians, kbUpTo } = figuresOf(raw, notes);
 
     for (const figure of figures) console.log(figureLine(figure));

@@ -1,8 +1,22 @@
 import { parse, stringify } from "lossless-json";
+import { sessionRules } from "../server/src/auth/sessions";
+
+export interface CustomerLogin {
+  email: string;
+  password: string;
+}
+
+/** A signed-in customer as a browser holds it: the id the app stores and the session cookie's value. */
+export interface SignedInSession {
+  userId: string;
+  sessionToken: string;
+}
 
 /** What the bench needs from the seeded sandbox before it opens a browser. */
 export interface SandboxFacts {
   userId: string;
+  /** A session of the fixture customer, for the bench's own calls that name them. */
+  sessionToken: string;
   firstName: string;
   /** Names of every live salon; the home's salon cards show some of them. */
   salonNames: string[];
@@ -24,26 +38,33 @@ export interface ServiceReply {
   [key: string]: unknown;
 }
 
+export const sessionCookieName = sessionRules.cookieName;
+
+export function sessionCookie(sessionToken: string): string {
+  return `${sessionCookieName}=${sessionToken}`;
+}
+
 async function userCall(baseUrl: string, apiKey: string, route: string, init: RequestInit = {}) {
   const reply = await fetch(new URL(route, `${baseUrl}/`), {
     ...init,
     headers: { key: apiKey, "content-type": "application/json", ...init.headers },
   });
-  return { status: reply.status, text: await reply.text() };
+  return { status: reply.status, text: await reply.text(), cookies: reply.headers.getSetCookie() };
 }
 
-export async function readSandboxFacts(
+/** Signs the customer in as the app does; the session comes back as a cookie only. */
+export async function signInCustomer(
   baseUrl: string,
   apiKey: string,
-  customer: { email: string; password: string },
-): Promise<SandboxFacts> {
+  customer: CustomerLogin,
+): Promise<SignedInSession> {
   const signIn = await userCall(baseUrl, apiKey, "user/loginSignup", {
     method: "POST",
     // The sign-in wants a push token; no stream ever listens on this one.
     body: JSON.stringify({
       email: customer.email,
       password: customer.password,
-      loginType: "1",
+      loginType: 1,
       fcmToken: "bench-token",
     }),
   });
@@ -52,7 +73,22 @@ export async function readSandboxFacts(
   if (signIn.status !== 200 || signedIn.status !== true || !userId) {
     throw new Error(`signing the fixture customer in answered ${signIn.status}: ${signedIn.message ?? ""}`);
   }
-  const profile = await userCall(baseUrl, apiKey, `user/profile?userId=${encodeURIComponent(userId)}`);
+  const prefix = `${sessionCookieName}=`;
+  const cookie = signIn.cookies.find((line) => line.startsWith(prefix));
+  const sessionToken = cookie?.slice(prefix.length).split(";")[0];
+  if (!sessionToken) throw new Error(`signing the fixture customer in set no ${sessionCookieName} cookie`);
+  return { userId, sessionToken };
+}
+
+export async function readSandboxFacts(
+  baseUrl: string,
+  apiKey: string,
+  customer: CustomerLogin,
+): Promise<SandboxFacts> {
+  const { userId, sessionToken } = await signInCustomer(baseUrl, apiKey, customer);
+  const profile = await userCall(baseUrl, apiKey, `user/profile?userId=${encodeURIComponent(userId)}`, {
+    headers: { cookie: sessionCookie(sessionToken) },
+  });
   const firstName =
     profile.status === 200
       ? ((JSON.parse(profile.text) as { user?: { fname?: string } }).user?.fname ?? "")
@@ -71,6 +107,7 @@ export async function readSandboxFacts(
 
   return {
     userId,
+    sessionToken,
     firstName,
     salonNames: [...new Set(salonNames)],
     salonStatus: salons.status,
