@@ -10,6 +10,7 @@ import { Nav } from "@/platform/state/navigation";
 import { RouterView } from "@/platform/state/router_view";
 import { AppPages } from "@/routes/app_pages";
 import { getLocale } from "@/start_up";
+import { watchSessionEnd } from "@/ui/login_screen/controller/sign_out";
 import { AppColors } from "@/utils/app_colors";
 
 const theme = createTheme({
@@ -42,6 +43,8 @@ function Pages() {
 }
 
 export function MyApp() {
+  useEffect(watchSessionEnd, []);
+
   useEffect(() => {
     document.title = "Salon";
     let cancelled = false;

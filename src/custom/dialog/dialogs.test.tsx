@@ -4,12 +4,15 @@ import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
 import { SuccessDialog } from "@/custom/dialog/success_dialog";
 import { onAppExit, setWindowCloser } from "@/platform/device/app_exit";
+import type { HttpRequest } from "@/platform/http/http_transport";
+import { setHttpTransport } from "@/platform/http/transport_holder";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { showLogOutDialog } from "@/ui/profile_screen/widget/show_log_out_dialog";
+import { AppConfig } from "@/utils/app_config";
 import { Constant } from "@/utils/constant";
 
 const routes = () => Nav.getSnapshot().map((item) => item.info.name);
@@ -82,8 +85,18 @@ describe("ending the app", () => {
 
 describe("LogOutDialog opened from the profile tab", () => {
   let loginScreenController: LoginScreenController;
+  let sent: HttpRequest[];
 
   beforeEach(async () => {
+    sent = [];
+    onTestFinished(
+      setHttpTransport({
+        async send(request) {
+          sent.push(request);
+          return { status: 200, bodyText: '{"status":true}' };
+        },
+      }),
+    );
     // made before the keys are written, so the profile it registers loads nothing
     Di.lazyPut(LoginScreenController, () => new LoginScreenController());
     loginScreenController = Di.find(LoginScreenController);
@@ -110,6 +123,9 @@ describe("LogOutDialog opened from the profile tab", () => {
     expect(loginScreenController.isLogIn).toBe(false);
     expect(routes()).toEqual(["/"]);
     expect(screen.getByText("page /")).toBeVisible();
+    expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([
+      `POST ${AppConfig.baseUrl}user/logout`,
+    ]);
   });
 
   it("Close keeps the customer signed in on the same page", () => {
@@ -119,6 +135,7 @@ describe("LogOutDialog opened from the profile tab", () => {
     expect(dialogOpen()).toBe(false);
     expect(routes()).toEqual(["/", "/bottom", "/editProfile"]);
     expect(Constant.storage.read("isLogIn")).toBe(true);
+    expect(sent).toEqual([]);
   });
 });
 

@@ -5,32 +5,17 @@ import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogSentence } from "@/custom/dialog/dialog_sentence";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
-import { signOutGoogle } from "@/platform/auth/google_sign_in";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
-import { Constant } from "@/utils/constant";
-
-/**
- * Log-out on this device only, without a server call; the demo account logs out like any other.
- * Every key goes, onboarding and language included, so the splash decides the first screen anew.
- */
-function logOut(onSignedOut: () => void): void {
-  // the memory copy is empty at once, before the splash reads it; the disk copy follows
-  void Constant.storage.erase();
-  // not awaited: a failed sign-out of the Google account goes unnoticed
-  signOutGoogle();
-  onSignedOut();
-  Nav.replaceAll("/");
-}
 
 interface LogOutDialogProps {
-  /** Clears the screens' own sign-in state, before the splash reads it; the opener supplies it. */
-  onSignedOut: () => void;
+  /** The app's one sign-out, which also clears the screens' own sign-in state; the opener supplies it. */
+  onLogOut: () => void;
 }
 
-/** Confirms the log-out of the profile tab. */
-export function LogOutDialog({ onSignedOut }: LogOutDialogProps) {
+/** Confirms the log-out of the profile tab; the demo account logs out like any other. */
+export function LogOutDialog({ onLogOut }: LogOutDialogProps) {
   const tr = useTr();
   return (
     <DialogFrame kind="full" radius={48}>
@@ -55,7 +40,7 @@ export function LogOutDialog({ onSignedOut }: LogOutDialogProps) {
             textColor={AppColors.whiteColor}
             width={screenWidth(0.31)}
             height={48}
-            onTap={() => logOut(onSignedOut)}
+            onTap={onLogOut}
           />
         </DialogButtonRow>
       </DialogCard>

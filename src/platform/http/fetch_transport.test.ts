@@ -2,10 +2,14 @@ import { HttpResponse, http } from "msw";
 import { setupServer } from "msw/node";
 import { fetchTransport } from "@/platform/http/fetch_transport";
 
-const seen: { headers: Record<string, string>; body: string; form?: FormData }[] = [];
+const seen: { headers: Record<string, string>; body: string; credentials?: string; form?: FormData }[] = [];
 const server = setupServer(
   http.post("http://server.test/user/json", async ({ request }) => {
-    seen.push({ headers: Object.fromEntries(request.headers), body: await request.text() });
+    seen.push({
+      headers: Object.fromEntries(request.headers),
+      body: await request.text(),
+      credentials: request.credentials,
+    });
     return HttpResponse.text('{"status":false}', { status: 404 });
   }),
   http.patch("http://server.test/user/upload", async ({ request }) => {
@@ -32,6 +36,11 @@ describe("fetchTransport", () => {
     expect(response).toEqual({ status: 404, bodyText: '{"status":false}' });
     expect(seen[0].headers).toMatchObject({ key: "k", "content-type": "application/json" });
     expect(seen[0].body).toBe('{"a":1}');
+  });
+
+  it("sends the session cookie also to a server on another origin", async () => {
+    await fetchTransport.send({ method: "POST", url: "http://server.test/user/json", headers: {} });
+    expect(seen[0].credentials).toBe("include");
   });
 
   it("lets a multipart body set its own boundary", async () => {

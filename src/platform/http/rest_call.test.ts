@@ -2,6 +2,7 @@ import { z } from "zod";
 import { onToast } from "@/platform/device/toast";
 import type { HttpRequest, HttpResponse, HttpTransport } from "@/platform/http/http_transport";
 import { type ErrorReaction, type RestCall, restCall } from "@/platform/http/rest_call";
+import { beginSessionEpisode, onSessionEnded } from "@/platform/http/session_events";
 import { setHttpTransport } from "@/platform/http/transport_holder";
 import { setLogSink } from "@/platform/log";
 import { Observable } from "@/platform/state/observable";
@@ -268,5 +269,79 @@ describe("restCall", () => {
     expect(first.ok).toBe(true);
     expect(second).toEqual({ ok: false, status: 500 });
     expect(h.state.record?.message).toBe("first");
+  });
+});
+
+describe("restCall and the session refusal", () => {
+  const refusal = '{"status":false,"message":"Please sign in again","sessionExpired":true}';
+
+  function listen() {
+    beginSessionEpisode();
+    const notices: (string | undefined)[] = [];
+    onTestFinished(onSessionEnded((message) => notices.push(message)));
+    return notices;
+  }
+
+  it("reports a refused server call after its caller got the status false record", async () => {
+    const notices = listen();
+    const h = setUp(() => ({ status: 200, bodyText: refusal }));
+    const order: string[] = [];
+    onTestFinished(onSessionEnded(() => order.push("signed out")));
+    const outcome = await h.call({ onError: "none" });
+    order.push("caller");
+    expect(outcome).toEqual({
+      ok: true,
+      status: 200,
+      record: { status: false, message: "Please sign in again" },
+    });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(notices).toEqual(["Please sign in again"]);
+    expect(order).toEqual(["caller", "signed out"]);
+  });
+
+  it("reports a refusal whose body the call's record does not accept", async () => {
+    const notices = listen();
+    const h = setUp(() => ({ status: 200, bodyText: '{"status":false,"sessionExpired":true,"message":3}' }));
+    const outcome = await h.call({ onError: "none" });
+    expect(outcome.ok).toBe(false);
+    await new Promise((done) => setTimeout(done, 0));
+    expect(notices).toEqual([undefined]);
+  });
+
+  it.each<{ name: string; overrides: Partial<RestCall<typeof Reply, Id>>; answer: HttpResponse }>([
+    { name: "HTTP 401", overrides: {}, answer: { status: 401, bodyText: refusal } },
+    {
+      name: "a call that is not the server's",
+      overrides: { path: undefined, fullUrl: "https://ip.example/json", headers: "jsonOnly" },
+      answer: { status: 200, bodyText: refusal },
+    },
+    {
+      name: "status true beside the marker",
+      overrides: {},
+      answer: { status: 200, bodyText: '{"status":true,"sessionExpired":true}' },
+    },
+    {
+      name: "an ordinary refusal",
+      overrides: {},
+      answer: { status: 200, bodyText: '{"status":false,"message":"Not found"}' },
+    },
+  ])("reports nothing for $name", async ({ overrides, answer }) => {
+    const notices = listen();
+    const h = setUp(() => answer);
+    await h.call({ ...overrides, onError: "none" });
+    await new Promise((done) => setTimeout(done, 0));
+    expect(notices).toEqual([]);
+  });
+
+  it("judges a refusal by the episode its call was sent in", async () => {
+    const notices = listen();
+    let release: (response: HttpResponse) => void = () => undefined;
+    const h = setUp(() => new Promise<HttpResponse>((resolve) => (release = resolve)));
+    const pending = h.call({ onError: "none" });
+    beginSessionEpisode();
+    release({ status: 200, bodyText: refusal });
+    await pending;
+    await new Promise((done) => setTimeout(done, 0));
+    expect(notices).toEqual([]);
   });
 });

@@ -12,6 +12,7 @@ import {
   multipartForm,
   paramsText,
 } from "@/platform/http/request_parts";
+import { reportSessionEnded, sessionEpisode, sessionRefusal } from "@/platform/http/session_events";
 import { httpTransport } from "@/platform/http/transport_holder";
 import { logLine } from "@/platform/log";
 import type { Observable } from "@/platform/state/observable";
@@ -67,16 +68,22 @@ export type RestOutcome<T> =
 /**
  * One server call: busy flag and update ids around it, URL, headers and body built, reply parsed
  * on HTTP 200 and stored; any other status stores and shows nothing. Errors are logged and then
- * handled by the call's reaction.
+ * handled by the call's reaction. A server reply that refuses the call for want of a session is
+ * also reported to the session listeners; the caller still gets its record.
  */
 export async function restCall<S extends z.ZodType, Id extends string>(
   call: RestCall<S, Id>,
 ): Promise<RestOutcome<z.output<S>>> {
   call.busy.value = true;
   call.controller.update(call.ids);
+  const episode = sessionEpisode();
   try {
     const response = await send(call);
     if (response.status !== 200) return { ok: false, status: response.status };
+    if (call.path?.startsWith("user/")) {
+      const refusal = sessionRefusal(response.bodyText);
+      if (refusal) reportSessionEnded(refusal.message, episode);
+    }
     const record = parseReply(call.schema, response.bodyText);
     call.store(record);
     return { ok: true, status: 200, record };

@@ -9,6 +9,7 @@ import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { isStoredTrue, readBoolOr, readTextOr, writeKey } from "@/utils/storage_keys";
 import { capitalizeFirstLetter, Utils } from "@/utils/utils";
 import { type ProfileArgs, readProfileArgs } from "../model/profile_args";
@@ -243,12 +244,7 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
       Utils.showToast(profile?.message ?? "");
       return;
     }
-    const user = profile.user;
-    void writeKey("userId", user?._id);
-    void writeKey("userImage", user?.image);
-    void writeKey("salonRequestSent", user?.salonRequestSent);
-    void writeKey("fName", user?.fname);
-    void writeKey("lName", user?.lname);
+    writeProfileKeys(profile, ["userId", "userImage", "salonRequestSent", "fName", "lName"]);
     if (this.isDataSelected === true) {
       this.signOnTap();
       Nav.backN(2);

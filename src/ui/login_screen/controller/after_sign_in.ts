@@ -4,8 +4,9 @@ import {
   type ProfileHolder,
   reloadProfile,
   returnAfterSignIn,
+  type SignedInUser,
 } from "@/ui/login_screen/controller/sign_in_steps";
-import type { LoginUser } from "@/ui/login_screen/model/login_model";
+import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { readBoolOr, writeKey } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
 
@@ -22,8 +23,8 @@ export type ProfileFormArgs = readonly [
 ];
 
 interface CommonParts {
-  /** The user record of the sign-in reply. */
-  reply: LoginUser | undefined;
+  /** The account of the accepted sign-in reply. */
+  reply: SignedInUser;
   profile: ProfileHolder;
   isDataSelected: boolean | undefined;
 }
@@ -42,19 +43,15 @@ export async function afterEmailSignIn(parts: EmailSignInParts): Promise<void> {
   Utils.showToast(LOGIN_SUCCESS);
   void writeKey("isLogIn", true);
   if (parts.demo) void writeKey("isDemoLogin", true);
-  void writeKey("userId", reply?._id);
-  void writeKey("mobileNumber", reply?.mobile);
-  void writeKey("isUpdate", reply?.isUpdate);
+  void writeKey("userId", reply._id);
+  void writeKey("mobileNumber", reply.mobile);
+  void writeKey("isUpdate", reply.isUpdate);
   const profile = await reloadProfile(parts.profile);
   if (profile?.status !== true) {
     Utils.showToast(profile?.message ?? "");
     return;
   }
-  const user = profile.user;
-  void writeKey("userId", user?._id);
-  void writeKey("userImage", user?.image);
-  void writeKey("fName", user?.fname);
-  void writeKey("lName", user?.lname);
+  writeProfileKeys(profile, ["userId", "userImage", "fName", "lName"]);
   returnAfterSignIn(parts.isDataSelected);
   void writeKey("isUpdate", true);
   parts.signOnTap();
@@ -74,11 +71,11 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
   const { reply } = parts;
   Utils.showToast(LOGIN_SUCCESS);
   await writeKey("isGoogle", true);
-  await writeKey("userId", reply?._id);
-  void writeKey("email", reply?.email);
-  if (reply?.isUpdate === false) {
-    // a guest's holder has no profile yet, which clears the key
-    void writeKey("userImage", parts.profile.getUserCategory?.user?.image);
+  await writeKey("userId", reply._id);
+  void writeKey("email", reply.email);
+  if (reply.isUpdate === false) {
+    // a guest's holder has no profile yet, and then the key stays as it is
+    writeProfileKeys(parts.profile.getUserCategory, ["userImage"]);
     if (!(await parts.completeProfile())) return;
     void writeKey("isUpdate", true);
     parts.login.isUpdate = readBoolOr("isUpdate");
@@ -87,12 +84,7 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
       Utils.showToast(profile?.message ?? "");
       return;
     }
-    const user = profile.user;
-    void writeKey("userId", user?._id);
-    void writeKey("userImage", user?.image);
-    void writeKey("salonRequestSent", user?.salonRequestSent);
-    void writeKey("fName", user?.fname);
-    void writeKey("lName", user?.lname);
+    writeProfileKeys(profile, ["userId", "userImage", "salonRequestSent", "fName", "lName"]);
     returnAfterSignIn(parts.isDataSelected);
     void writeKey("isLogIn", true);
     void writeKey("isUpdate", true);
@@ -102,15 +94,10 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
   }
   const profile = await reloadProfile(parts.profile);
   if (profile?.status !== true) return;
-  const user = profile.user;
-  void writeKey("userId", user?._id);
-  void writeKey("userImage", user?.image);
-  void writeKey("fName", user?.fname);
-  void writeKey("lName", user?.lname);
-  void writeKey("salonRequestSent", user?.salonRequestSent);
+  writeProfileKeys(profile, ["userId", "userImage", "fName", "lName", "salonRequestSent"]);
   returnAfterSignIn(parts.isDataSelected);
   void writeKey("isLogIn", true);
-  void writeKey("isUpdate", parts.isDataSelected === true ? true : reply?.isUpdate);
+  void writeKey("isUpdate", parts.isDataSelected === true ? true : reply.isUpdate);
 }
 
 export interface MobileSignInParts extends CommonParts {
@@ -129,16 +116,13 @@ export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void>
   Utils.showToast(LOGIN_SUCCESS);
   void writeKey("isLogIn", true);
   void writeKey("isMobile", true);
-  void writeKey("userId", reply?._id);
-  void writeKey("mobileNumber", reply?.mobile);
-  void writeKey("isUpdate", reply?.isUpdate);
+  void writeKey("userId", reply._id);
+  void writeKey("mobileNumber", reply.mobile);
+  void writeKey("isUpdate", reply.isUpdate);
   const profile = await reloadProfile(parts.profile);
   const user = profile?.status === true ? profile.user : undefined;
   if (profile?.status === true) {
-    void writeKey("userId", user?._id);
-    void writeKey("userImage", user?.image);
-    void writeKey("fName", user?.fname);
-    void writeKey("lName", user?.lname);
+    writeProfileKeys(profile, ["userId", "userImage", "fName", "lName"]);
     parts.login.isLogIn = true;
     returnAfterSignIn(parts.isDataSelected);
     void writeKey("isUpdate", true);
@@ -146,7 +130,7 @@ export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void>
   } else {
     Utils.showToast(profile?.message ?? "");
   }
-  if (reply?.isUpdate === false) {
+  if (reply.isUpdate === false) {
     await parts.openProfileForm([
       user?.fname,
       user?.lname,

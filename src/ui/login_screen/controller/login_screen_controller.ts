@@ -1,6 +1,7 @@
 import { AuthError } from "@/platform/auth/auth_error";
 import { phoneAuth, phoneAuthMessage } from "@/platform/auth/phone_auth";
 import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import { beginSessionEpisode } from "@/platform/http/session_events";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
@@ -8,7 +9,11 @@ import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
 import { getDialCode } from "@/start_up";
 import { afterMobileSignIn, type ProfileFormArgs } from "@/ui/login_screen/controller/after_sign_in";
-import { type ProfileHolder, replyOf, requirePushToken } from "@/ui/login_screen/controller/sign_in_steps";
+import {
+  judgeSignIn,
+  type ProfileHolder,
+  requirePushToken,
+} from "@/ui/login_screen/controller/sign_in_steps";
 import { LoginModel } from "@/ui/login_screen/model/login_model";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
@@ -84,12 +89,12 @@ export class LoginScreenController extends Controller<LoginId> {
   }
 
   /** The one server sign-in of every way; gives the outcome of this call alone. */
-  onLoginApiCall = (
+  onLoginApiCall = async (
     fcmToken: string,
     loginType: LoginType,
     values: LoginValues = {},
-  ): Promise<RestOutcome<LoginModel>> =>
-    restCall({
+  ): Promise<RestOutcome<LoginModel>> => {
+    const outcome = await restCall({
       label: "Login",
       method: "POST",
       path: "user/loginSignup",
@@ -112,6 +117,10 @@ export class LoginScreenController extends Controller<LoginId> {
       // the body carries the password and the push token, the reply the push token
       redact: ["Body", "Response"],
     });
+    // a refusal of a call sent before this sign-in was about the ended session, not this one
+    if (judgeSignIn(outcome).kind === "signedIn") beginSessionEpisode();
+    return outcome;
+  };
 
   /** Redraws what depends on the signed-in flags. */
   refreshSignedIn = (): void => {
@@ -224,14 +233,14 @@ export class LoginScreenController extends Controller<LoginId> {
       logLine("Error in Verify", error);
       return;
     }
-    const reply = replyOf(await this.onLoginApiCall(fcmToken, "3", { mobile }));
-    if (reply === undefined) return;
-    if (reply.status !== true) {
-      Utils.showToast(reply.message ?? "");
+    const verdict = judgeSignIn(await this.onLoginApiCall(fcmToken, "3", { mobile }));
+    if (verdict.kind === "noReply") return;
+    if (verdict.kind === "refused") {
+      Utils.showToast(verdict.message);
       return;
     }
     await afterMobileSignIn({
-      reply: reply.user,
+      reply: verdict.user,
       profile,
       isDataSelected: this.isDataSelected,
       login: this,

@@ -7,6 +7,7 @@ import { Di } from "@/platform/state/registry";
 import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { openProfileForm } from "@/ui/login_screen/controller/open_profile_form";
+import { SIGN_IN_NO_CUSTOMER } from "@/ui/login_screen/controller/sign_in_steps";
 import {
   accountRoutes,
   type FakeRoutes,
@@ -122,7 +123,6 @@ const ways: Way[] = [
       ["isGoogle", true],
       ["userId", "reply-1"],
       ["email", "grace.google@salon.test"],
-      ["userImage", undefined],
       ["isUpdate", true],
       ["userId", "user-1"],
       ["userImage", "storage/ann.png"],
@@ -242,23 +242,84 @@ afterEach(() => {
   Di.reset();
 });
 
+const bindings = {
+  "/signIn": SignInBinding,
+  "/login": LoginScreenBinding,
+  "/signUp": SignUpBinding,
+  "/signUpVerifyOtp": SignUpOtpVerifyBinding,
+};
+
+/** Runs a way against its routes with `overrides` on top; the writes recorded start with the run. */
+async function runWay(way: Way, overrides: FakeRoutes = {}) {
+  harness = await startHarness({ ...accountRoutes(profileUser), ...way.routes, ...overrides }, bindings);
+  const run = await way.prepare();
+  harness.clearWrites();
+  harness.toasts.length = 0;
+  const routesBefore = harness.routeNames();
+  const requestsBefore = harness.server.requests.length;
+  await run();
+  return {
+    written: harness.writes().filter(([key]) => SIGN_IN_KEYS.has(key)),
+    toasts: harness.toasts,
+    routesBefore,
+    routesAfter: harness.routeNames(),
+    sent: harness.server.requests.slice(requestsBefore).map((request) => `${request.method} ${request.path}`),
+  };
+}
+
 describe("the sign-in keys of each way", () => {
-  it.each(ways)("$way writes the keys in their order", async ({ routes, prepare, keys, routesAfter }) => {
-    harness = await startHarness(
-      { ...accountRoutes(profileUser), ...routes },
-      {
-        "/signIn": SignInBinding,
-        "/login": LoginScreenBinding,
-        "/signUp": SignUpBinding,
-        "/signUpVerifyOtp": SignUpOtpVerifyBinding,
-      },
-    );
-    const run = await prepare();
-    harness.clearWrites();
-    await run();
-    const written = harness.writes().filter(([key]) => SIGN_IN_KEYS.has(key));
-    expect(written).toEqual(keys);
-    expect(harness.toasts[0]).toBe("User Login SuccessFully..!");
-    expect(harness.routeNames()).toEqual(routesAfter);
+  it.each(ways)("$way writes the keys in their order", async (way) => {
+    const { written, toasts, routesAfter } = await runWay(way);
+    expect(written).toEqual(way.keys);
+    expect(toasts[0]).toBe("User Login SuccessFully..!");
+    expect(routesAfter).toEqual(way.routesAfter);
+  });
+});
+
+const withoutCustomer = [
+  { reply: "no user", body: { status: true, message: "Login" }, toast: "Login" },
+  {
+    reply: "a user without an id",
+    body: { status: true, user: { mobile: "555" } },
+    toast: SIGN_IN_NO_CUSTOMER,
+  },
+  {
+    reply: "an empty id",
+    body: { status: true, user: { _id: "", isUpdate: true } },
+    toast: SIGN_IN_NO_CUSTOMER,
+  },
+];
+
+describe("a sign-in reply with status true but without the customer", () => {
+  it.each(ways.flatMap((way) => withoutCustomer.map((answer) => ({ ...answer, way: way.way, run: way }))))(
+    "$way with $reply is a failed sign-in: no key, its toast, the page stays",
+    async ({ run, body, toast }) => {
+      const { written, routesBefore, sent } = await runWay(run, {
+        "POST user/loginSignup": () => reply(body),
+      });
+      expect(written).toEqual([]);
+      expect(harness?.toasts).toEqual([toast]);
+      expect(harness?.routeNames()).toEqual(routesBefore);
+      expect(
+        sent.filter((path) => path !== "POST user/checkUser" && path !== "POST user/otp/verify"),
+      ).toEqual(["POST user/loginSignup"]);
+    },
+  );
+});
+
+const PROFILE_KEYS = new Set(["userImage", "fName", "lName", "salonRequestSent"]);
+
+describe("a profile reload without the customer", () => {
+  it.each(
+    ways.flatMap((way) =>
+      [
+        { profile: "no user", body: { status: true, message: "ok" } },
+        { profile: "a user without an id", body: { status: true, user: { fname: "Ann", image: "x.png" } } },
+      ].map((answer) => ({ ...answer, way: way.way, run: way })),
+    ),
+  )("$way with $profile keeps the profile keys and the reply's user id", async ({ run, body }) => {
+    const { written } = await runWay(run, { "GET user/profile": () => reply(body) });
+    expect(written.filter(([key]) => PROFILE_KEYS.has(key))).toEqual([]);
+    expect(written.filter(([key]) => key === "userId")).toEqual([["userId", "reply-1"]]);
   });
 });

@@ -1,11 +1,40 @@
 import type { RestOutcome } from "@/platform/http/rest_call";
 import { Nav } from "@/platform/state/navigation";
+import type { LoginModel, LoginUser } from "@/ui/login_screen/model/login_model";
+import { type Customer, heldCustomer } from "@/ui/profile_screen/model/profile_keys";
 import type { ProfileModel } from "@/ui/profile_screen/model/profile_model";
 import { AppGlobals } from "@/utils/app_globals";
 import { Utils } from "@/utils/utils";
 
 /** The toast of every successful sign-in. */
 export const LOGIN_SUCCESS = "User Login SuccessFully..!";
+
+/** Shown when the server accepts a sign-in without naming the customer it signed in. */
+export const SIGN_IN_NO_CUSTOMER = "Sign-in failed. Please try again.";
+
+/** The account an accepted sign-in reply names. */
+export type SignedInUser = Customer<LoginUser>;
+
+/** How the sign-in call of a way ended. */
+export type SignInVerdict =
+  | { readonly kind: "signedIn"; readonly user: SignedInUser }
+  /** A reply that signs nobody in, with the text to show. */
+  | { readonly kind: "refused"; readonly message: string }
+  /** The call brought no reply of its own: it failed, or answered another status than 200. */
+  | { readonly kind: "noReply" };
+
+/**
+ * The one judgement of a sign-in reply: only status true with the customer's record signs in.
+ * Status true without one writes nothing, since its absent id would be stored as the customer's.
+ */
+export function judgeSignIn(outcome: RestOutcome<LoginModel>): SignInVerdict {
+  if (!outcome.ok) return { kind: "noReply" };
+  const reply = outcome.record;
+  if (reply.status !== true) return { kind: "refused", message: reply.message ?? "" };
+  const user = heldCustomer(reply);
+  if (user === undefined) return { kind: "refused", message: reply.message || SIGN_IN_NO_CUSTOMER };
+  return { kind: "signedIn", user };
+}
 
 /** What a sign-in way needs of the profile holder. */
 export interface ProfileHolder {

@@ -27,6 +27,7 @@ export interface SeenRequest {
   /** The parsed JSON body; the field map of a multipart body. */
   readonly body: unknown;
   readonly url: string;
+  readonly headers: Readonly<Record<string, string>>;
 }
 
 /** Answers per "METHOD path"; a route may be swapped during a test. Unknown routes get a 404. */
@@ -49,6 +50,7 @@ export function fakeServer(routes: FakeRoutes) {
         query: url.searchParams,
         body: bodyOf(request),
         url: request.url,
+        headers: request.headers,
       };
       requests.push(seen);
       const route = routes[`${seen.method} ${seen.path}`];

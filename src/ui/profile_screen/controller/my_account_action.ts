@@ -3,7 +3,7 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import type { ProfileArgs } from "@/ui/edit_profile_screen/model/profile_args";
-import { writeKey } from "@/utils/storage_keys";
+import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { Utils } from "@/utils/utils";
 import type { ProfileScreenController } from "./profile_screen_controller";
 
@@ -23,9 +23,7 @@ export async function onMyAccountTap(profile: ProfileScreenController): Promise<
     return;
   }
   const user = reply.user;
-  void writeKey("fName", user?.fname);
-  void writeKey("lName", user?.lname);
-  void writeKey("salonRequestSent", user?.salonRequestSent);
+  writeProfileKeys(reply, ["fName", "lName", "salonRequestSent"]);
   // the form is already open when its controller reads the list
   setTimeout(() => {
     fillForm().catch((error: unknown) => logLine("Error in fill profile form", error));

@@ -49,15 +49,15 @@ beforeEach(async () => {
 });
 
 describe("ProfileScreenController start-up", () => {
-  it("a guest's start loads nothing, clears the picture keys and shows no toast", async () => {
+  it("a guest's start loads nothing, leaves the picture keys and shows no toast", async () => {
     await store({ userImage: "storage/old.png", salonRequestSent: true });
 
     const controller = await started();
 
     expect(server.requests).toHaveLength(0);
     expect(controller.getUserCategory).toBeUndefined();
-    expect(Constant.storage.read("userImage")).toBeUndefined();
-    expect(Constant.storage.read("salonRequestSent")).toBeUndefined();
+    expect(Constant.storage.read("userImage")).toBe("storage/old.png");
+    expect(Constant.storage.read("salonRequestSent")).toBe(true);
     expect(server.toasts).toEqual([]);
     expect(server.logs).toContain("loginnnnnnn :: null");
   });
@@ -84,7 +84,7 @@ describe("ProfileScreenController start-up", () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
-  it("a reply with status false and no user shows its message once and clears the balance and keys", async () => {
+  it("a reply with status false and no user shows its message once and clears the balance and payment keys", async () => {
     await store({
       isLogIn: true,
       userImage: "x.png",
@@ -99,11 +99,25 @@ describe("ProfileScreenController start-up", () => {
 
     expect(server.toasts).toEqual(["User does not found."]);
     expect(AppGlobals.walletAmount).toBe(0);
-    expect(Constant.storage.read("userImage")).toBeUndefined();
-    expect(Constant.storage.read("salonRequestSent")).toBeUndefined();
     expect(readTextOr("UserEmail")).toBe("");
     expect(readTextOr("UserName")).toBe("");
     expect(readTextOr("UserContactNumber")).toBe("");
+  });
+});
+
+describe("the picture keys of the start-up", () => {
+  it.each([
+    { reply: "status false with a user", body: { status: false, message: "Blocked", user: alice } },
+    { reply: "status true without a user", body: { status: true, message: "ok" } },
+    { reply: "a user without an id", body: { status: true, user: { ...alice, _id: undefined } } },
+  ])("$reply leaves them as they were", async ({ body }) => {
+    await store({ isLogIn: true, userId: "u1", userImage: "storage/old.png", salonRequestSent: false });
+    server.answers["user/profile"] = ok(body);
+
+    await started();
+
+    expect(Constant.storage.read("userImage")).toBe("storage/old.png");
+    expect(Constant.storage.read("salonRequestSent")).toBe(false);
   });
 });
 

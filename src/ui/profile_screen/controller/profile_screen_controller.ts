@@ -7,6 +7,7 @@ import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { isStoredTrue, readTextOr, writeKey } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
+import { writeProfileKeys } from "../model/profile_keys";
 import { ProfileModel, profileModelToJson } from "../model/profile_model";
 
 type ProfileId = "idProgressView";
@@ -24,9 +25,7 @@ export class ProfileScreenController extends Controller<ProfileId> {
     await super.onInit();
     logLine("loginnnnnnn", Constant.storage.readBool("isLogIn"));
     if (isStoredTrue("isLogIn")) await this.onGetUserApiCall();
-    const user = this.getUserCategory?.user;
-    void writeKey("userImage", user?.image);
-    void writeKey("salonRequestSent", user?.salonRequestSent);
+    writeProfileKeys(this.getUserCategory, ["userImage", "salonRequestSent"]);
     if (this.getUserCategory && this.getUserCategory.status === false) {
       Utils.showToast(this.getUserCategory.message ?? "");
     }

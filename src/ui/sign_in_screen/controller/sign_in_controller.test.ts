@@ -55,9 +55,7 @@ describe("e-mail sign-in", () => {
     controller.passwordController.value = "  secret1 ";
     await controller.onClickSignIn();
     const [check, login] = harness.server.requests;
-    expect(check.query.get("email")).toBe("ann@salon.test");
-    expect(check.query.get("password")).toBe("secret1");
-    expect(check.query.get("loginType")).toBe("1");
+    expect(check.body).toEqual({ email: "ann@salon.test", loginType: "1", password: "secret1" });
     expect(login.body).toEqual({
       mobile: null,
       loginType: "1",
@@ -68,7 +66,19 @@ describe("e-mail sign-in", () => {
     });
   });
 
-  it("never logs the password, the push token or the check's address", async () => {
+  it("sends the check's fields as a JSON body in their order, nothing in the address", async () => {
+    const { controller } = await open(accepted);
+    controller.emailController.value = "ann@salon.test";
+    controller.passwordController.value = "secret1";
+    await controller.onClickSignIn();
+    const [check] = harness.server.requests;
+    expect(check.method).toBe("POST");
+    expect(check.url).toBe("/user/checkUser");
+    expect(check.headers["Content-Type"]).toBe("application/json");
+    expect(Object.keys(check.body as object)).toEqual(["email", "loginType", "password"]);
+  });
+
+  it("never logs the password or the push token", async () => {
     const { controller } = await open(accepted);
     controller.emailController.value = "ann@salon.test";
     controller.passwordController.value = "secret1";
@@ -78,6 +88,7 @@ describe("e-mail sign-in", () => {
     expect(logged).not.toContain("push-token");
     expect(logged).toContain("Login Url :: /user/loginSignup");
     expect(logged).toContain("Login Status Code :: 200");
+    expect(logged).toContain("Check User Url :: /user/checkUser");
     expect(logged).toContain("Check User Status Code :: 200");
   });
 
@@ -182,7 +193,11 @@ describe("the sign-in page's other ways in", () => {
     controller.emailController.value = "not an e-mail";
     await controller.onClickDemoSignIn();
     const [check, login] = harness.server.requests;
-    expect(check.query.get("email")).toBe(Constant.demoEmail);
+    expect(check.body).toEqual({
+      email: Constant.demoEmail,
+      loginType: "1",
+      password: Constant.demoPassword,
+    });
     expect((login.body as Record<string, unknown>).password).toBe(Constant.demoPassword);
     expect(controller.emailController.value).toBe("not an e-mail");
     expect(isStoredTrue("isDemoLogin")).toBe(true);

@@ -9,7 +9,12 @@ import { Di } from "@/platform/state/registry";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { afterEmailSignIn, afterGoogleSignIn } from "@/ui/login_screen/controller/after_sign_in";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { replyOf, requirePushToken, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
+import {
+  judgeSignIn,
+  replyOf,
+  requirePushToken,
+  showRefusal,
+} from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { CheckUserModel } from "@/ui/sign_in_screen/model/check_user_model";
 import { Constant } from "@/utils/constant";
@@ -82,13 +87,13 @@ export class SignInController extends Controller<SignInId> {
     this.update(["idRemember"]);
   }
 
-  /** The account check; the query carries the password, so neither it nor the URL is logged. */
+  /** The account check; the password travels in the body, which is not logged. */
   onCheckUseApiCall = (email: string, password: string): Promise<RestOutcome<CheckUserModel>> =>
     restCall({
       label: "Check User",
       method: "POST",
       path: "user/checkUser",
-      query: { email, loginType: "1", password },
+      body: { email, loginType: "1", password },
       schema: CheckUserModel,
       busy: this.isLoading,
       controller: this,
@@ -97,7 +102,7 @@ export class SignInController extends Controller<SignInId> {
         this.checkUserModel = record;
       },
       onError: "toastError",
-      redact: ["Params", "Url"],
+      redact: ["Body"],
     });
 
   async onClickSignIn(): Promise<void> {
@@ -120,16 +125,16 @@ export class SignInController extends Controller<SignInId> {
         return;
       }
       const fcmToken = requirePushToken();
-      const login = replyOf(
+      const verdict = judgeSignIn(
         await this.loginScreenController.onLoginApiCall(fcmToken, "1", { email, password }),
       );
-      if (login === undefined) return;
-      if (login.status !== true) {
-        Utils.showToast(login.message ?? "");
+      if (verdict.kind === "noReply") return;
+      if (verdict.kind === "refused") {
+        Utils.showToast(verdict.message);
         return;
       }
       await afterEmailSignIn({
-        reply: login.user,
+        reply: verdict.user,
         profile: this.profileScreenController,
         isDataSelected: this.isDataSelected,
         demo,
@@ -169,17 +174,22 @@ export class SignInController extends Controller<SignInId> {
         mobile: "",
         age: "",
       });
-      const login = replyOf(loginOutcome);
-      if (login?.status !== true) {
+      const verdict = judgeSignIn(loginOutcome);
+      if (verdict.kind === "noReply") {
         showRefusal(loginOutcome, true);
         return;
       }
+      if (verdict.kind === "refused") {
+        Utils.showToast(verdict.message);
+        return;
+      }
+      const signedIn = verdict.user;
       await afterGoogleSignIn({
-        reply: login.user,
+        reply: signedIn,
         profile: this.profileScreenController,
         isDataSelected: this.isDataSelected,
         login: this.loginScreenController,
-        completeProfile: () => this.completeGoogleProfile(account.displayName, login.user?.mobile),
+        completeProfile: () => this.completeGoogleProfile(account.displayName, signedIn.mobile),
         signOnTap: () => this.editProfileScreenController.signOnTap(),
         refreshSignIn: () => this.update(["idBookingAndLogin"]),
       });

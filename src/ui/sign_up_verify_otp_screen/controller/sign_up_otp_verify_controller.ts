@@ -8,6 +8,7 @@ import { Di } from "@/platform/state/registry";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import {
+  judgeSignIn,
   LOGIN_SUCCESS,
   reloadProfile,
   replyOf,
@@ -15,6 +16,7 @@ import {
   showRefusal,
 } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
 import { genderWord } from "@/ui/sign_up_screen/model/gender_list";
 import { SignUpOtpVerifyModel } from "@/ui/sign_up_verify_otp_screen/model/sign_up_otp_verify_model";
@@ -109,23 +111,22 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
   /** The sign-in, the profile save and the reload, each judged by its own reply. */
   private async signInNewCustomer(fcmToken: string): Promise<void> {
     const form = this.signUpController;
-    const login = replyOf(
-      await this.loginScreenController.onLoginApiCall(fcmToken, "1", {
-        mobile: "",
-        password: form.confirmPasswordController.value.trim(),
-        email: form.emailController.value.trim(),
-        age: form.ageController.value.trim(),
-      }),
-    );
-    logLine("isLogin", login?.user?.isUpdate);
-    if (login?.status !== true) {
+    const outcome = await this.loginScreenController.onLoginApiCall(fcmToken, "1", {
+      mobile: "",
+      password: form.confirmPasswordController.value.trim(),
+      email: form.emailController.value.trim(),
+      age: form.ageController.value.trim(),
+    });
+    logLine("isLogin", replyOf(outcome)?.user?.isUpdate);
+    const verdict = judgeSignIn(outcome);
+    if (verdict.kind !== "signedIn") {
       this.setBusy(false);
-      Utils.showToast(login?.message ?? "");
+      Utils.showToast(verdict.kind === "refused" ? verdict.message : "");
       return;
     }
     Utils.showToast(LOGIN_SUCCESS);
     void writeKey("isLogIn", true);
-    void writeKey("userId", login.user?._id);
+    void writeKey("userId", verdict.user._id);
     logLine("is LogIn Controller", readBoolOr("isLogIn"));
 
     const saved = await this.editProfileScreenController.onUpdateUserApiCall({
@@ -153,11 +154,7 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
       Utils.showToast(profile?.message ?? "");
       return;
     }
-    const user = profile.user;
-    void writeKey("userId", user?._id);
-    void writeKey("userImage", user?.image);
-    void writeKey("fName", user?.fname);
-    void writeKey("lName", user?.lname);
+    writeProfileKeys(profile, ["userId", "userImage", "fName", "lName"]);
     if (this.isDataSelected === true) {
       void writeKey("isUpdate", true);
       // this page, the sign-up page and the sign-in page
