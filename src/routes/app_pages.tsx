@@ -1,6 +1,8 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, Suspense } from "react";
 import { ErrorBox } from "@/custom/error_box";
+import { type LazyScreen, lazyScreen } from "@/platform/state/lazy_screen";
 import type { AppPage, Binding } from "@/platform/state/navigation";
+import { registerScreenPreload } from "@/platform/state/screen_preload";
 import { BestDealOfferBinding } from "@/ui/best_deal_offer_screen/binding/best_deal_offer_binding";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { CategoryDetailBinding } from "@/ui/category_detail_screen/binding/category_detail_binding";
@@ -21,13 +23,11 @@ import { SplashBinding } from "@/ui/splash_screen/binding/splash_binding";
 import { SplashScreen } from "@/ui/splash_screen/view/splash_screen";
 import { VerifyOtpBinding } from "@/ui/verify_otp_screen/binding/verify_otp_binding";
 import { ViewAllCategoryBinding } from "@/ui/view_all_category_screen/binding/view_all_category_binding";
+import type { AppRoute } from "./route_args";
 
-/** A screen whose code is fetched the first time its route opens, so the first script stays small. */
-function lazyScreen<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): ComponentType {
-  return lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load())[name] }));
-}
-
-function page(name: string, Screen: ComponentType, binding?: Binding): AppPage {
+function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Binding): AppPage {
+  // the splash fetches the code of the screens it may open while its picture shows
+  if ("preload" in Screen) registerScreenPreload(name, Screen.preload);
   return {
     name,
     binding,
@@ -94,9 +94,12 @@ const ViewAllCategoryScreen = lazyScreen(
   "ViewAllCategoryScreen",
 );
 
-/** Every named route of the app; screens open each other only through these names. */
+/**
+ * The routes whose screens are built; screens open each other only through these names (and
+ * `AppNav`). A route of the table that is missing here logs its name when opened.
+ */
 export const AppPages = {
-  initial: "/",
+  initial: "/" satisfies AppRoute,
   list: [
     page("/", SplashScreen, SplashBinding),
     page("/onBoarding", OnBoardingScreen, OnBoardingBinding),

@@ -21,7 +21,7 @@ class HomeProbe extends Probe {}
 class ShellProbe extends Probe {}
 class IdleProbe extends Probe {}
 class ArgsProbe extends Controller {
-  constructor(readonly args: unknown[]) {
+  constructor(readonly args: readonly unknown[]) {
     super();
   }
 }
@@ -241,6 +241,6 @@ describe("navigation", () => {
     Nav.showDialog(() => <p>dialog</p>);
 
     expect(Di.find(ArgsProbe).args).toEqual(["cat-1", "Hair"]);
-    expect(Nav.args<[string, string]>()[1]).toBe("Hair");
+    expect(Nav.args()[1]).toBe("Hair");
   });
 });

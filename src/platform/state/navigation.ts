@@ -312,9 +312,9 @@ export const Nav = {
     if (top?.info.key === routeKey && top.info.kind !== "page" && top.barrierDismissible) Nav.back();
   },
 
-  /** The argument list of the top page; empty when it was opened without one. */
-  args<T = unknown[]>(): T {
-    return (topPage()?.info.args ?? []) as T;
+  /** The argument list of the top page; empty when it was opened without one. Each screen has its reader. */
+  args(): readonly unknown[] {
+    return topPage()?.info.args ?? [];
   },
 
   get currentRoute(): string {
@@ -361,3 +361,30 @@ export const Nav = {
     return () => target.removeEventListener("popstate", onPopState);
   },
 };
+
+/** A table from route name to the positional argument list its callers pass. */
+export type RouteArgTable<Table> = { readonly [Name in keyof Table]: readonly unknown[] };
+
+/** The list may be left out exactly when the route may be opened without one. */
+export type OpenArgs<Args extends readonly unknown[]> = readonly [] extends Args
+  ? [args?: Args]
+  : [args: Args];
+
+/** The opening operations of `Nav`, each checked against one table of routes and their lists. */
+export interface TypedNav<Table extends RouteArgTable<Table>> {
+  open<Name extends keyof Table & string>(name: Name, ...args: OpenArgs<Table[Name]>): Promise<unknown>;
+  replaceAll<Name extends keyof Table & string>(name: Name, ...args: OpenArgs<Table[Name]>): Promise<unknown>;
+  popAndOpen<Name extends keyof Table & string>(name: Name, ...args: OpenArgs<Table[Name]>): Promise<unknown>;
+}
+
+/**
+ * The navigator seen through the app's route table, so that a misspelt route or a wrong list
+ * fails to compile. The table lives with the routes; this layer knows only its shape.
+ */
+export function typedNav<Table extends RouteArgTable<Table>>(): TypedNav<Table> {
+  const opener =
+    (mode: Mode) =>
+    (name: string, ...args: readonly (readonly unknown[] | undefined)[]): Promise<unknown> =>
+      navigate(mode, name, args[0] ?? []);
+  return { open: opener("open"), replaceAll: opener("replaceAll"), popAndOpen: opener("popAndOpen") };
+}
