@@ -1,4 +1,5 @@
 import { z } from "zod";
+import { appTextsEnUS } from "@/language/app_texts";
 import { onToast } from "@/platform/device/toast";
 import type { HttpRequest, HttpResponse, HttpTransport } from "@/platform/http/http_transport";
 import { type ErrorReaction, type RestCall, restCall } from "@/platform/http/rest_call";
@@ -103,10 +104,7 @@ describe("restCall", () => {
 
   it.each([
     { reaction: "toastRecordMessage", toasts: ["earlier"] },
-    {
-      reaction: "toastError",
-      toasts: ["ReplyParseError: Reply does not match its record: invalid_type at status"],
-    },
+    { reaction: "toastError", toasts: [appTextsEnUS.txtUnreadableReply] },
     { reaction: "none", toasts: [] },
   ] as const)(
     "takes the error path on a wrong JSON type, reaction $reaction",
@@ -122,6 +120,35 @@ describe("restCall", () => {
       );
     },
   );
+
+  it.each<{ name: string; answer: () => HttpResponse; toast: string; logged: string }>([
+    {
+      name: "no network",
+      answer: () => {
+        throw new TypeError("Failed to fetch");
+      },
+      toast: appTextsEnUS.txtNetworkFailure,
+      logged: "TypeError: Failed to fetch",
+    },
+    {
+      name: "a body that is not JSON",
+      answer: () => ({ status: 200, bodyText: "<html>secret</html>" }),
+      toast: appTextsEnUS.txtUnreadableReply,
+      logged: "ReplyDecodeError: Reply body is not valid JSON",
+    },
+    {
+      name: "a record of the wrong shape",
+      answer: () => ({ status: 200, bodyText: '{"status":true,"message":["sk_live_secret"]}' }),
+      toast: appTextsEnUS.txtUnreadableReply,
+      logged: "ReplyParseError: Reply does not match its record: invalid_type at message",
+    },
+  ])("toasts a sentence for $name and keeps the error in the log", async ({ answer, toast, logged }) => {
+    const h = setUp(answer);
+    await h.call({ onError: "toastError", logResponse: false });
+    expect(h.toasts).toEqual([toast]);
+    expect(h.logs.at(-1)).toBe(`Error call Test Api :: ${logged}`);
+    expect(h.logs.join("\n")).not.toContain("secret");
+  });
 
   it("toasts empty text when no record is held yet", async () => {
     const h = setUp(() => {

@@ -1,5 +1,7 @@
 import type { z } from "zod";
+import { tr } from "@/localization/locale_store";
 import { showToast } from "@/platform/device/toast";
+import { failureSentenceKey } from "@/platform/http/failure_sentence";
 import type { HttpMethod } from "@/platform/http/http_transport";
 import type { QueryParams } from "@/platform/http/query_encoder";
 import {
@@ -19,13 +21,14 @@ import type { Observable } from "@/platform/state/observable";
 import { AppConfig } from "@/utils/app_config";
 import { parseReply } from "@/utils/numbers/parse_reply";
 
-/** What a failed call does after logging its error. */
+/** What a failed call does after logging its error; "toastError" shows the failure's sentence, never the error. */
 export type ErrorReaction = "toastError" | "toastRecordMessage" | "none" | "rethrow";
 
 /** The log lines a call may hold back because their value would carry a secret. */
 export type LogItem = "Params" | "Url" | "Body" | "Response";
 
-export interface RestCall<S extends z.ZodType, Id extends string> {
+/** What one call states of its own: the request, its reply record and what it keeps. */
+export interface RestRequest<S extends z.ZodType> {
   /** Log label, such as "Setting": lines read "Setting Url :: …", errors "Error call Setting Api :: …". */
   readonly label: string;
   readonly method: HttpMethod;
@@ -43,14 +46,8 @@ export interface RestCall<S extends z.ZodType, Id extends string> {
   readonly headers?: HeaderSet;
   /** The reply record, parsed on HTTP 200 only. */
   readonly schema: S;
-  /** The controller's busy flag, shared by all its calls. */
-  readonly busy: Observable<boolean>;
-  readonly controller: { update(ids?: readonly Id[]): void };
-  /** Refreshed before and after the call. */
-  readonly ids: readonly Id[];
   /** Puts the record of an HTTP 200 reply into the controller's field. */
-  readonly store: (record: z.output<S>) => void;
-  readonly onError: ErrorReaction;
+  readonly store?: (record: z.output<S>) => void;
   /** The record now in the controller's field, for the "toastRecordMessage" reaction. */
   readonly currentRecord?: () => { readonly message?: string } | undefined;
   readonly statusItem?: "Status Code" | "StatusCode";
@@ -58,6 +55,16 @@ export interface RestCall<S extends z.ZodType, Id extends string> {
   /** False for replies that carry secrets, such as the settings. */
   readonly logResponse?: boolean;
   readonly redact?: readonly LogItem[];
+}
+
+/** A request with the screen it belongs to; `Controller.call` fills in this part for its controller. */
+export interface RestCall<S extends z.ZodType, Id extends string> extends RestRequest<S> {
+  /** The controller's busy flag, shared by all its calls. */
+  readonly busy: Observable<boolean>;
+  readonly controller: { update(ids?: readonly Id[]): void };
+  /** Refreshed before and after the call. */
+  readonly ids: readonly Id[];
+  readonly onError: ErrorReaction;
 }
 
 /** The outcome of this call alone; a caller never judges it by an older record. */
@@ -85,7 +92,7 @@ export async function restCall<S extends z.ZodType, Id extends string>(
       if (refusal) reportSessionEnded(refusal.message, episode);
     }
     const record = parseReply(call.schema, response.bodyText);
-    call.store(record);
+    call.store?.(record);
     return { ok: true, status: 200, record };
   } catch (error) {
     logLine(`Error call ${call.label} Api`, error);
@@ -134,7 +141,8 @@ async function send<S extends z.ZodType, Id extends string>(call: RestCall<S, Id
 function react<S extends z.ZodType, Id extends string>(call: RestCall<S, Id>, error: unknown): void {
   switch (call.onError) {
     case "toastError":
-      showToast(String(error));
+      // the log line above keeps the error itself; a person reads one sentence of the app's own
+      showToast(tr(failureSentenceKey({ error })));
       break;
     case "toastRecordMessage":
       showToast(call.currentRecord?.()?.message ?? "");

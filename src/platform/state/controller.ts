@@ -1,7 +1,28 @@
+import type { z } from "zod";
+import { type ErrorReaction, type RestOutcome, type RestRequest, restCall } from "@/platform/http/rest_call";
+import { RunningLoads } from "@/platform/http/running_loads";
+import { Observable } from "@/platform/state/observable";
+
 type Listener = () => void;
 
 /** Key under which a view part subscribes to every update of a controller. */
 const ALL = "\u0000all";
+
+/** One server call of a controller: what differs from its other calls. */
+export interface ControllerCall<S extends z.ZodType, Id extends string> extends RestRequest<S> {
+  /** Refreshed before and after the call; default the controller's `callIds`. */
+  readonly ids?: readonly Id[];
+  /** Default the controller's `callBusy`; a call that shows no busy state passes a flag nobody watches. */
+  readonly busy?: Observable<boolean>;
+  /** Default "toastError". */
+  readonly onError?: ErrorReaction;
+  /**
+   * Joins a running call of this controller with the same method, address and query instead of
+   * sending another, and ends with its outcome (its `store` alone keeps the reply); for loads
+   * whose callers may share one reply. Calls with a body are never joined.
+   */
+  readonly join?: boolean;
+}
 
 /**
  * Base of every screen controller: plain state plus update ids. `update(ids)` bumps one
@@ -18,12 +39,31 @@ export abstract class Controller<Id extends string = string> {
    * its version before it subscribed still sees an update-all that fell in between.
    */
   private everyVersion = 0;
+  /** The busy flag that `call` raises; a controller that shows one points this at its own. */
+  protected readonly callBusy: Observable<boolean> = new Observable(false);
+  /** Refreshed around every call that names no ids of its own; none refreshes every view part. */
+  protected readonly callIds: readonly Id[] = [];
+  private readonly runningLoads = new RunningLoads();
 
   onInit(): void | Promise<void> {}
 
   onClose(): void {
     for (const dispose of [...this.disposables]) dispose();
     this.disposables.clear();
+  }
+
+  /** One server call with this controller's busy flag, ids and error reaction; gives this call's outcome. */
+  protected call<S extends z.ZodType>(request: ControllerCall<S, Id>): Promise<RestOutcome<z.output<S>>> {
+    const { ids, busy, onError, join, ...own } = request;
+    const send = () =>
+      restCall<S, Id>({
+        ...own,
+        busy: busy ?? this.callBusy,
+        controller: this,
+        ids: ids ?? this.callIds,
+        onError: onError ?? "toastError",
+      });
+    return join ? this.runningLoads.join(request, send) : send();
   }
 
   update(ids?: readonly Id[]): void {

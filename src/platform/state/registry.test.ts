@@ -80,6 +80,29 @@ describe("Di", () => {
     expect(Di.delete(Probe)).toBe(false);
   });
 
+  it.each([
+    { name: "made already", lookUpFirst: true },
+    { name: "registered but not made yet", lookUpFirst: false },
+  ])("findOrPut gives the registered instance when the type is $name", ({ lookUpFirst }) => {
+    Di.lazyPut(Probe, () => new Probe("registered"));
+    const made = lookUpFirst ? Di.find(Probe) : undefined;
+    const factory = vi.fn(() => new Probe("given"));
+    const found = Di.findOrPut(Probe, factory);
+    expect(found.origin).toBe("registered");
+    if (made) expect(found).toBe(made);
+    expect(factory).not.toHaveBeenCalled();
+    expect(found.inits).toBe(1);
+  });
+
+  it("findOrPut makes an unregistered type once and keeps it registered", () => {
+    const factory = vi.fn(() => new Probe("given"));
+    const first = Di.findOrPut(Probe, factory);
+    expect(Di.findOrPut(Probe, factory)).toBe(first);
+    expect(Di.find(Probe)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(first.inits).toBe(1);
+  });
+
   it("logs a rejected onInit and still returns the instance", async () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     Di.lazyPut(FailingInit, () => new FailingInit());

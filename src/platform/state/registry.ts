@@ -97,6 +97,12 @@ export const Di = {
     return Di.find(type);
   },
 
+  /** The registered instance; only when the type has no registration is one made, from `factory`. */
+  findOrPut<T extends object>(type: ControllerType<T>, factory: () => T): T {
+    if (!registrations.has(type)) Di.lazyPut(type, factory);
+    return Di.find(type);
+  },
+
   /** Closes and removes the instance; returns whether the type was registered. */
   delete(type: ControllerType): boolean {
     const registration = registrations.get(type);

@@ -8,7 +8,7 @@ import { CategoryDetailController } from "../controller/category_detail_controll
 
 export const CategoryDetailBinding: Binding = {
   dependencies() {
-    Di.lazyPut(CategoryDetailController, () => new CategoryDetailController(Nav.args<readonly unknown[]>()));
+    Di.lazyPut(CategoryDetailController, () => new CategoryDetailController(Nav.args()));
     Di.lazyPut(SearchScreenController, () => new SearchScreenController());
     // the sign-in controller looks the sign-in holder up when it is made
     Di.lazyPut(LoginScreenController, () => new LoginScreenController());

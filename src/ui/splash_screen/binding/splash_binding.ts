@@ -4,6 +4,8 @@ import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_contr
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { SearchScreenController } from "@/ui/search_screen/controller/search_screen_controller";
+import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { SplashController } from "../controller/splash_controller";
 
 export const SplashBinding: Binding = {
@@ -11,7 +13,9 @@ export const SplashBinding: Binding = {
     Di.lazyPut(SplashController, () => new SplashController());
     Di.lazyPut(BottomBarController, () => new BottomBarController());
     Di.lazyPut(HomeScreenController, () => new HomeScreenController(), { recreate: true });
+    Di.lazyPut(SearchScreenController, () => new SearchScreenController());
     Di.lazyPut(LoginScreenController, () => new LoginScreenController());
+    Di.lazyPut(SignInController, () => new SignInController());
     Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
   },
 };

@@ -5,9 +5,6 @@ import { ViewAllCategoryController } from "../controller/view_all_category_contr
 
 export const ViewAllCategoryBinding: Binding = {
   dependencies() {
-    Di.lazyPut(
-      ViewAllCategoryController,
-      () => new ViewAllCategoryController(Nav.args<readonly unknown[]>()),
-    );
+    Di.lazyPut(ViewAllCategoryController, () => new ViewAllCategoryController(Nav.args()));
   },
 };
