@@ -18,6 +18,9 @@ export default defineConfig({
           testTimeout: 20_000,
           include: ["src/**/*.test.{ts,tsx}"],
           setupFiles: ["./src/test_setup.ts"],
+          // Node 20 hands a JSON reviver no source text unless asked, while browsers do: with it the
+          // units decode replies on the same path as the app
+          execArgv: ["--harmony-json-parse-with-source"],
         },
       },
       {

@@ -1,6 +1,7 @@
 import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
-import { type PointerEvent, useContext, useEffect, useSyncExternalStore } from "react";
+import { useContext, useEffect, useSyncExternalStore } from "react";
 import { AppClosedScreen } from "@/custom/app_closed_screen";
+import { releaseFieldFocus } from "@/custom/text_field/release_field_focus";
 import { ToastHost } from "@/custom/toast_host";
 import { LocaleContext } from "@/localization/locale_context";
 import { LocaleProvider } from "@/localization/locale_provider";
@@ -23,16 +24,6 @@ const theme = createTheme({
 });
 
 Nav.configure({ pages: AppPages.list, initialRoute: AppPages.initial, transitionMs: 200 });
-
-const FIELD_SELECTOR = "input, textarea, select, [contenteditable=''], [contenteditable='true']";
-
-/** A tap that lands outside every field takes the focus from the field that has it (the keyboard closes). */
-function releaseFieldFocus(event: PointerEvent): void {
-  const target = event.target as Element | null;
-  if (target?.closest(FIELD_SELECTOR)) return;
-  const focused = document.activeElement;
-  if (focused instanceof HTMLElement && focused.matches(FIELD_SELECTOR)) focused.blur();
-}
 
 function Pages() {
   const locale = useContext(LocaleContext)?.locale;

@@ -1,9 +1,9 @@
 import { backgroundNotification } from "@/background_notification";
-import type { GeolocationService } from "@/platform/geolocation/geolocation_service";
+import { type GeolocationService, zeroPosition } from "@/platform/geolocation/geolocation_service";
 import { createFakeMessaging, type FakeMessaging } from "@/platform/messaging/fake_messaging";
 import type { StoredValue } from "@/platform/storage/key_value_container";
 import { createMemoryContainer } from "@/platform/storage/memory_container";
-import { getDialCode, getLocale, runStartUp } from "@/start_up";
+import { getDialCode, getLocale, runStartUp, START_POSITION_WAIT_MS } from "@/start_up";
 import { AppGlobals } from "@/utils/app_globals";
 import { Preference } from "@/utils/preference";
 
@@ -126,5 +126,78 @@ describe("runStartUp", () => {
     const messaging = messagingWith(async () => "token-2");
     await runStartUp({ messaging, geolocation: refusing, storage: createMemoryContainer(), now: () => 0 });
     expect(messaging.backgroundHandler).toBe(backgroundNotification);
+  });
+});
+
+describe("the location wait of start-up", () => {
+  /** A service answering after the given milliseconds; undefined never answers. */
+  function slowGeolocation(
+    permissionMs: number | undefined,
+    positionMs: number | undefined,
+  ): GeolocationService {
+    const answerAfter = <T>(ms: number | undefined, value: T) =>
+      new Promise<T>((resolve) => {
+        if (ms !== undefined) setTimeout(() => resolve(value), ms);
+      });
+    return {
+      checkPermission: async () => "whileInUse",
+      requestPermission: () => answerAfter(permissionMs, "whileInUse"),
+      getCurrentPosition: () => answerAfter(positionMs, { ...zeroPosition(1), latitude: 10, longitude: 20 }),
+    };
+  }
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    AppGlobals.deviceLatitude = undefined;
+    AppGlobals.deviceLongitude = undefined;
+    Preference.storage = undefined;
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    { case: "a silent prompt", permissionMs: undefined, positionMs: 0, permission: "unableToDetermine" },
+    { case: "a slow prompt and no fix", permissionMs: 3000, positionMs: undefined, permission: "whileInUse" },
+    { case: "a quick prompt and no fix", permissionMs: 0, positionMs: undefined, permission: "whileInUse" },
+    {
+      case: "neither answering",
+      permissionMs: undefined,
+      positionMs: undefined,
+      permission: "unableToDetermine",
+    },
+  ])("with $case start-up ends after 5 s in all with the zero position", async (row) => {
+    let done = false;
+    void runStartUp({
+      messaging: messagingWith(async () => "t"),
+      geolocation: slowGeolocation(row.permissionMs, row.positionMs),
+      storage: createMemoryContainer(),
+      now: () => 7,
+    }).then(() => {
+      done = true;
+    });
+
+    await vi.advanceTimersByTimeAsync(START_POSITION_WAIT_MS - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(AppGlobals.locationPermission).toBe(row.permission);
+    expect(AppGlobals.devicePosition).toMatchObject({ latitude: 0, longitude: 0, timestamp: 7 });
+    expect(AppGlobals.deviceLatitude).toBeUndefined();
+  });
+
+  it("takes a position that arrives within what the prompt left of the wait", async () => {
+    let done = false;
+    void runStartUp({
+      messaging: messagingWith(async () => "t"),
+      geolocation: slowGeolocation(2000, 2999),
+      storage: createMemoryContainer(),
+      now: () => 7,
+    }).then(() => {
+      done = true;
+    });
+
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(done).toBe(true);
+    expect([AppGlobals.deviceLatitude, AppGlobals.deviceLongitude]).toEqual([10, 20]);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

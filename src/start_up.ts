@@ -1,6 +1,10 @@
 import { type CountryCode, getCountryCallingCode } from "libphonenumber-js";
 import { backgroundNotification } from "@/background_notification";
-import type { DevicePosition, GeolocationService } from "@/platform/geolocation/geolocation_service";
+import type {
+  DevicePosition,
+  GeolocationService,
+  LocationPermission,
+} from "@/platform/geolocation/geolocation_service";
 import { zeroPosition } from "@/platform/geolocation/geolocation_service";
 import { logLine } from "@/platform/log";
 import type { MessagingService } from "@/platform/messaging/messaging_service";
@@ -8,7 +12,10 @@ import type { KeyValueContainer } from "@/platform/storage/key_value_container";
 import { AppGlobals } from "@/utils/app_globals";
 import { Preference } from "@/utils/preference";
 
-/** How long start-up waits for a position before going on with the zero position. */
+/**
+ * How long start-up waits in all for the location permission and the position together, in
+ * milliseconds; then it goes on with what it has and the zero position.
+ */
 export const START_POSITION_WAIT_MS = 5000;
 
 export interface AppLocale {
@@ -23,27 +30,34 @@ export interface StartUpServices {
   now: () => number;
 }
 
-function withTimeout<T>(work: Promise<T>, ms: number, fallback: T): Promise<T> {
-  return new Promise((resolve) => {
-    const timer = setTimeout(() => resolve(fallback), ms);
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      () => {
-        clearTimeout(timer);
-        resolve(fallback);
-      },
-    );
+/** One wait shared by several steps: each step gets only what the steps before it left. */
+export interface Deadline {
+  /** The work's result, or a rejection once the shared wait is over. */
+  within<T>(work: Promise<T>): Promise<T>;
+  /** Stops the timer once the steps are done. */
+  clear(): void;
+}
+
+export function startDeadline(ms: number): Deadline {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const over = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${ms} ms`)), ms);
   });
+  // a deadline nobody races against any more must not count as an unhandled rejection
+  over.catch(() => undefined);
+  return {
+    within: (work) => Promise.race([work, over]),
+    clear: () => clearTimeout(timer),
+  };
 }
 
 export async function getDeviceLocation(
   services: Pick<StartUpServices, "geolocation" | "now">,
+  deadline?: Deadline,
 ): Promise<DevicePosition> {
   try {
-    const position = await services.geolocation.getCurrentPosition(START_POSITION_WAIT_MS);
+    const asked = services.geolocation.getCurrentPosition(START_POSITION_WAIT_MS);
+    const position = await (deadline ? deadline.within(asked) : asked);
     AppGlobals.deviceLatitude = position.latitude;
     AppGlobals.deviceLongitude = position.longitude;
     logLine("Latitude", String(position.latitude));
@@ -77,7 +91,7 @@ export async function getLocale(): Promise<AppLocale> {
     // the store could not be opened: the start locale stays
     return { languageCode: "en", countryCode: undefined };
   }
-  // An empty text reads back as absent, so both mean English with its own country.
+  // An empty language reads back as absent, so both mean English with its own country.
   if (language === undefined) return { languageCode: "en", countryCode: "US" };
   return { languageCode: language, countryCode: country };
 }
@@ -92,12 +106,23 @@ export async function runStartUp(services: StartUpServices): Promise<void> {
     console.log(`Error FCM token: ${error instanceof Error ? error.message : String(error)}`);
   }
   services.messaging.onBackgroundMessage(backgroundNotification);
-  AppGlobals.locationPermission = await withTimeout(
-    services.geolocation.requestPermission(),
-    START_POSITION_WAIT_MS,
-    "unableToDetermine",
-  );
-  if (AppGlobals.locationPermission === "denied") console.log("Location permissions are denied");
-  AppGlobals.devicePosition = await getDeviceLocation(services);
+  await locateAtStart(services);
   await Preference.instance();
+}
+
+/**
+ * The permission and the position share one wait: a prompt left unanswered must not hold the
+ * start twice over.
+ */
+async function locateAtStart(services: StartUpServices): Promise<void> {
+  const deadline = startDeadline(START_POSITION_WAIT_MS);
+  try {
+    AppGlobals.locationPermission = await deadline
+      .within(services.geolocation.requestPermission())
+      .catch((): LocationPermission => "unableToDetermine");
+    if (AppGlobals.locationPermission === "denied") console.log("Location permissions are denied");
+    AppGlobals.devicePosition = await getDeviceLocation(services, deadline);
+  } finally {
+    deadline.clear();
+  }
 }

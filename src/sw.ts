@@ -10,6 +10,7 @@ import {
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { backgroundNotification } from "@/background_notification";
+import { NETWORK_IMAGE_CACHE } from "@/platform/device/picture_cache";
 import { keepLaunchMessage, LAUNCH_PARAM } from "@/platform/messaging/worker_channel";
 import { onNotificationTap, onPageMessage, type WorkerPushDeps } from "@/platform/messaging/worker_push";
 import { readNotificationData } from "@/platform/notifications/notification_data";
@@ -43,7 +44,7 @@ registerRoute(
     request.destination === "image" &&
     (url.pathname.includes("/storage/") || url.pathname.includes("/static/")),
   new CacheFirst({
-    cacheName: "network-images",
+    cacheName: NETWORK_IMAGE_CACHE,
     plugins: [
       new ExpirationPlugin({
         maxEntries: 400,

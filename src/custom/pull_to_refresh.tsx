@@ -11,7 +11,7 @@ const MAX_PULL_PX = 110;
 const SPINNER_BOX = 36;
 
 interface PullToRefreshProps {
-  onRefresh: () => Promise<void>;
+  onRefresh: () => Promise<unknown>;
   /** Names the refresh indicator for assistive technology. */
   label: string;
   /** The scrolling element, for lists that follow their scroll position. */

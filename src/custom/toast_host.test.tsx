@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { TOAST_DURATION_MS, ToastHost } from "@/custom/toast_host";
 import { showToast } from "@/platform/device/toast";
 
@@ -30,6 +30,22 @@ describe("ToastHost", () => {
     expect(screen.getByRole("alert")).toHaveTextContent("second");
     passTime(1000);
     expect(screen.getByRole("alert")).toHaveTextContent("second");
+    passTime(TOAST_DURATION_MS);
+    expect(screen.queryByRole("alert")).toBeNull();
+  });
+});
+
+describe("ToastHost and the pointer", () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it("keeps its time while a pointer rests on the toast", () => {
+    render(<ToastHost />);
+    act(() => showToast("Profile updated successfully"));
+    const toast = screen.getByRole("alert");
+    fireEvent.pointerEnter(toast);
+    fireEvent.mouseEnter(toast);
+    fireEvent.mouseOver(toast);
     passTime(TOAST_DURATION_MS);
     expect(screen.queryByRole("alert")).toBeNull();
   });

@@ -1,6 +1,10 @@
-import { enUS, type TranslationKey } from "@/language/english_language";
+import { appTextsEnUS } from "@/language/app_texts";
+import { enUS } from "@/language/english_language";
+import { tr } from "@/localization/locale_store";
 
-const keys = Object.keys(enUS) as TranslationKey[];
+type ScreenKey = keyof typeof enUS;
+
+const keys = Object.keys(enUS) as ScreenKey[];
 
 describe("the English table", () => {
   it("holds 316 keys, 276 labels and 40 sentences", () => {
@@ -18,7 +22,7 @@ describe("the English table", () => {
     expect(odd).toEqual(["txtProfile!"]);
   });
 
-  it.each<{ key: TranslationKey; text: string }>([
+  it.each<{ key: ScreenKey; text: string }>([
     { key: "txtSalonJourney", text: " Salon Journey?  " },
     { key: "txtCancellation1", text: "By cancelling this order, a total of " },
     { key: "txtCancellation2", text: " will be deducted from your wallet account." },
@@ -41,12 +45,21 @@ describe("the English table", () => {
   });
 
   it("shares a text between exactly the two pairs of keys that serve one text", () => {
-    const byText = new Map<string, TranslationKey[]>();
+    const byText = new Map<string, ScreenKey[]>();
     for (const key of keys) byText.set(enUS[key], [...(byText.get(enUS[key]) ?? []), key]);
     const shared = [...byText.values()].filter((group) => group.length > 1);
     expect(shared).toEqual([
       ["txtFillDetails", "desUnderRequirement"],
       ["txtPrivacy", "txtPrivacyPolicyTC"],
     ]);
+  });
+});
+
+describe("the app's own English texts", () => {
+  it("take no key of the screens' table, and the look-up reads them", () => {
+    const own = Object.keys(appTextsEnUS);
+    expect(own.filter((key) => key in enUS)).toEqual([]);
+    expect(tr("txtRetry")).toBe("Retry");
+    expect(tr("txtSettingsFailed")).toBe(appTextsEnUS.txtSettingsFailed);
   });
 });

@@ -1,5 +1,7 @@
+import { appTextsEnUS } from "@/language/app_texts";
+
 /**
- * The English texts: the inventory of every translation key, and the table every other language
+ * The English texts of the screens: the inventory of their translation keys, and the table every other language
  * falls back to. Blanks at either end, line breaks and the typographic apostrophe are part of the
  * texts as the screens draw them.
  */
@@ -322,4 +324,7 @@ export const enUS = {
   txtGoToOrderDetails: "Go to order details",
 } as const;
 
-export type TranslationKey = keyof typeof enUS;
+/** Every English text the look-up reads: the screens' table and the app's own texts. */
+export const englishTexts = { ...enUS, ...appTextsEnUS } as const;
+
+export type TranslationKey = keyof typeof englishTexts;

@@ -1,9 +1,9 @@
-import { enUS } from "@/language/english_language";
+import { englishTexts } from "@/language/english_language";
 import type { TranslationTable } from "@/language/translation_table";
 import { LocaleStore, localeStore, setLocale, tr } from "@/localization/locale_store";
 
 const tables = new Map<string, TranslationTable>([
-  ["en_US", enUS],
+  ["en_US", englishTexts],
   ["hi_IN", { txtSalon: "hi salon" }],
 ]);
 

@@ -1,4 +1,4 @@
-import { enUS, type TranslationKey } from "@/language/english_language";
+import { englishTexts, type TranslationKey } from "@/language/english_language";
 import { type Locale, localeKeyOf, startLocale } from "@/localization/locale_constant";
 import { AppLanguages } from "@/localization/localizations_delegate";
 import { missingKeys, type TranslationRegistry, translate } from "@/localization/translate";
@@ -46,9 +46,9 @@ export class LocaleStore {
     const localeKey = localeKeyOf(locale);
     if (this.reported.has(localeKey)) return;
     this.reported.add(localeKey);
-    const missing = missingKeys(locale, this.tables, enUS, englishOnlyKeys);
+    const missing = missingKeys(locale, this.tables, englishTexts, englishOnlyKeys);
     if (missing.length === 0) return;
-    if (missing.length === Object.keys(enUS).length - englishOnlyKeys.length) {
+    if (missing.length === Object.keys(englishTexts).length - englishOnlyKeys.length) {
       this.warn(`No translations for ${localeKey}: every text is shown in English`);
     } else {
       this.warn(

@@ -1,4 +1,4 @@
-import { enUS } from "@/language/english_language";
+import { englishTexts } from "@/language/english_language";
 import type { TranslationTable } from "@/language/translation_table";
 import type { LocaleKey } from "@/localization/locale_constant";
 
@@ -36,6 +36,6 @@ export const languages: readonly LanguageModel[] = [
  */
 export class AppLanguages {
   get keys(): Map<LocaleKey, TranslationTable> {
-    return new Map<LocaleKey, TranslationTable>([["en_US", enUS]]);
+    return new Map<LocaleKey, TranslationTable>([["en_US", englishTexts]]);
   }
 }

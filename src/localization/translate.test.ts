@@ -1,4 +1,4 @@
-import { enUS, type TranslationKey } from "@/language/english_language";
+import { englishTexts, type TranslationKey } from "@/language/english_language";
 import type { TranslationTable } from "@/language/translation_table";
 import { type Locale, layoutDirection, localeFromLanguageTag } from "@/localization/locale_constant";
 import { AppLanguages } from "@/localization/localizations_delegate";
@@ -88,9 +88,9 @@ describe("translate", () => {
 
   it("resolves every English key alike with en_US and the bare start language", () => {
     const registry = new AppLanguages().keys;
-    for (const key of Object.keys(enUS) as TranslationKey[]) {
-      expect(translate(key, { languageCode: "en", countryCode: "US" }, registry)).toBe(enUS[key]);
-      expect(translate(key, { languageCode: "en" }, registry)).toBe(enUS[key]);
+    for (const key of Object.keys(englishTexts) as TranslationKey[]) {
+      expect(translate(key, { languageCode: "en", countryCode: "US" }, registry)).toBe(englishTexts[key]);
+      expect(translate(key, { languageCode: "en" }, registry)).toBe(englishTexts[key]);
     }
   });
 });

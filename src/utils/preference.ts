@@ -1,5 +1,6 @@
 import { defaultContainer } from "@/platform/storage/default_container";
 import type { KeyValueContainer } from "@/platform/storage/key_value_container";
+import { readStoredText } from "@/utils/storage_keys";
 
 /** The two locale keys, the only ones read and written through `Preference`. */
 export type PreferenceKey = "LANGUAGE" | "SELECTED_COUNTRY_CODE";
@@ -28,7 +29,7 @@ export class Preference {
   }
 
   static getString(key: PreferenceKey): string | undefined {
-    return Preference.opened().readString(key);
+    return readStoredText(key, Preference.opened());
   }
 
   static setString(key: PreferenceKey, value: string): Promise<boolean> {

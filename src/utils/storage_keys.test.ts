@@ -68,6 +68,9 @@ describe("read forms", () => {
     { key: "userId", value: undefined, fallback: undefined, text: "" },
     { key: "fName", value: undefined, fallback: "Guest", text: "Guest" },
     { key: "fName", value: "Ann", fallback: "Guest", text: "Ann" },
+    { key: "fName", value: "", fallback: "Guest", text: "" },
+    { key: "userImage", value: "", fallback: undefined, text: "" },
+    { key: "SELECTED_COUNTRY_CODE", value: "", fallback: undefined, text: "" },
     { key: "expertDetail", value: undefined, fallback: undefined, text: "" },
   ] as const)(
     "text $key stored $value with fallback $fallback reads $text",

@@ -73,13 +73,25 @@ export function isStoredFalse(key: BoolKey, storage: KeyValueContainer = default
   return storage.readBool(key) === false;
 }
 
+/**
+ * A stored text as it was written, the empty text included; only an empty "LANGUAGE" reads as
+ * absent, since no language has the empty code.
+ */
+export function readStoredText(
+  key: TextKey,
+  storage: KeyValueContainer = defaultContainer(),
+): string | undefined {
+  const value = storage.readString(key);
+  return key === "LANGUAGE" && value === "" ? undefined : value;
+}
+
 /** Text read with a default: the stored text, else `fallback`, else the key's own default, else "". */
 export function readTextOr(
   key: TextKey,
   fallback?: string,
   storage: KeyValueContainer = defaultContainer(),
 ): string {
-  return storage.readString(key) ?? fallback ?? StorageKeys[key].absent ?? "";
+  return readStoredText(key, storage) ?? fallback ?? StorageKeys[key].absent ?? "";
 }
 
 /** Integer read with a default. */

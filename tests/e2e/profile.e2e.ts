@@ -46,8 +46,8 @@ test("a new phone customer completes the profile and the profile tab shows the n
     .fill(await phoneCode(sandbox, "+919812345678"));
   await page.getByRole("button", { name: "Verify", exact: true }).click();
 
-  // the sign-in has stored the profile as completed before it opens the form, so the form may be left
-  await expect(page.getByRole("heading", { name: "Edit Profile" })).toBeVisible();
+  // a new account's profile stays unfinished until this form is saved
+  await expect(page.getByRole("heading", { name: "Complete your profile" })).toBeVisible();
   await expect(page.getByLabel("Contact Number")).toHaveValue("9812345678");
   await page.getByLabel("First Name").fill("maya");
   await page.getByLabel("Last Name").fill("patel");

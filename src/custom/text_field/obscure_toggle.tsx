@@ -14,6 +14,8 @@ export function ObscureToggle({ obscured, onTap, label }: ObscureToggleProps) {
       aria-label={label}
       aria-pressed={!obscured}
       onClick={onTap}
+      // the field keeps the focus (and the keyboard stays) while its text is shown or hidden
+      onMouseDown={(event) => event.preventDefault()}
       style={{
         display: "flex",
         alignItems: "center",

@@ -8,3 +8,6 @@ export class AuthError extends Error {
     this.code = code;
   }
 }
+
+/** The code of a reply that was not the service's own refusal (another status, a body not its own). */
+export const UNKNOWN_AUTH_CODE = "unknown";

@@ -6,6 +6,8 @@ export interface FakeGoogleOptions {
   account?: GoogleAccount;
   /** Error code with which the identity sign-in fails. */
   authErrorCode?: string;
+  /** Thrown by the identity sign-in in place of a refusal, such as a failed fetch. */
+  authThrows?: Error;
   /** The identity sign-in gives no user. */
   noUser?: boolean;
 }
@@ -27,6 +29,7 @@ export function createFakeGoogle(options: FakeGoogleOptions = {}) {
   } satisfies GoogleSignIn;
   const auth = {
     async signInWithGoogle(account): Promise<GoogleUser | undefined> {
+      if (state.authThrows !== undefined) throw state.authThrows;
       if (state.authErrorCode !== undefined)
         throw new AuthError(state.authErrorCode, `refused: ${state.authErrorCode}`);
       if (state.noUser) return undefined;

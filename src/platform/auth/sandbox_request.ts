@@ -1,4 +1,4 @@
-import { AuthError } from "@/platform/auth/auth_error";
+import { AuthError, UNKNOWN_AUTH_CODE } from "@/platform/auth/auth_error";
 import { joinUrl } from "@/platform/http/request_parts";
 import { httpTransport } from "@/platform/http/transport_holder";
 import { AppConfig } from "@/utils/app_config";
@@ -36,7 +36,7 @@ export async function sandboxAuthRequest(
   if (response.status === 200 && json !== undefined) return json;
   const error = (typeof json === "object" && json !== null ? json : {}) as ErrorBody;
   throw new AuthError(
-    typeof error.code === "string" ? error.code : "unknown",
+    typeof error.code === "string" ? error.code : UNKNOWN_AUTH_CODE,
     typeof error.message === "string" ? error.message : `HTTP ${response.status}`,
   );
 }

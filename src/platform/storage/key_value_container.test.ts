@@ -57,7 +57,16 @@ describe.each(kinds)("$name container", ({ disk }) => {
     expect(await pending).toBe(true);
   });
 
-  it.each([{ value: "" }, { value: null }, { value: undefined }])(
+  it("keeps an empty text as the empty text, also after a restart", async () => {
+    const open = disk();
+    const container = await restart(open);
+    await container.write("fName", "Ann");
+    await container.write("fName", "");
+    expect(container.readString("fName")).toBe("");
+    expect((await restart(open)).readString("fName")).toBe("");
+  });
+
+  it.each([{ value: null }, { value: undefined }])(
     "reads a write of $value as absent, also after a restart",
     async ({ value }) => {
       const open = disk();

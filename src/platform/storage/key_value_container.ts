@@ -1,7 +1,7 @@
 /** What the store holds; each key keeps one of these types across restarts. */
 export type StoredValue = boolean | string | number;
 
-/** A value to write; null, undefined and "" store nothing and read back as absent. */
+/** A value to write; null and undefined store nothing and read back as absent, "" stays "". */
 export type WrittenValue = StoredValue | null | undefined;
 
 /**

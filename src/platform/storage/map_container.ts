@@ -55,7 +55,7 @@ export function createMapContainer(backend: PersistBackend) {
     try {
       const entries = await queue.then(() => backend.loadAll());
       for (const [key, value] of entries) {
-        if (typeof key !== "string" || !isStoredValue(value) || value === "") continue;
+        if (typeof key !== "string" || !isStoredValue(value)) continue;
         if (erasedDuringLoad || touchedDuringLoad.has(key)) continue;
         memory.set(key, value);
       }
@@ -99,7 +99,7 @@ export function createMapContainer(backend: PersistBackend) {
     },
 
     write(key: string, value: WrittenValue) {
-      if (value === null || value === undefined || value === "") return remove(key);
+      if (value === null || value === undefined) return remove(key);
       if (!isStoredValue(value))
         throw new TypeError(`Only booleans, texts and integers can be stored ("${key}")`);
       memory.set(key, value);

@@ -1,3 +1,4 @@
+import fc from "fast-check";
 import { isLosslessNumber } from "lossless-json";
 import {
   decodeLossless,
@@ -74,5 +75,67 @@ describe("decodeLossless", () => {
 
   it("refuses a key given twice with different values on the portable path", () => {
     expect(() => decodeWithLosslessJson('{"a":1,"a":2}')).toThrow(ReplyDecodeError);
+  });
+});
+
+describe.each(decoders)("$name decoder and repeated keys", ({ decode, available }) => {
+  it
+    .skipIf(!available)
+    .each([
+      { body: '{"a":1,"a":2}' },
+      { body: '{"a":1,"a":1}' },
+      { body: '{"a":"x","b":2,"a":"x"}' },
+      { body: '{"list":[{"id":1,"id":1}]}' },
+      { body: '{"outer":{"k":true,"k":false}}' },
+      { body: '{"a":1,"\\u0061":1}' },
+    ])("refuses $body", ({ body }) => {
+    expect(() => decode(body)).toThrow(ReplyDecodeError);
+    expect(() => decode(body)).toThrow("Reply body gives a key twice");
+  });
+
+  it
+    .skipIf(!available)
+    .each([
+      { body: '[{"id":1},{"id":2}]' },
+      { body: '{"a":{"a":1},"b":{"a":2}}' },
+      { body: '{"text":"a\\":1,\\"a","a":1}' },
+      { body: '{"a":"{","b":"}","c":["a","a"]}' },
+    ])("takes the same key in separate objects and inside texts: $body", ({ body }) => {
+    expect(() => decode(body)).not.toThrow();
+  });
+});
+
+describe("the native decoder in the unit tests", () => {
+  it("runs, as it does in browsers", () => {
+    expect(hasJsonSourceText).toBe(true);
+  });
+});
+
+describe("the two decoders agree", () => {
+  /** An object written by hand, so keys from a small set may repeat, at any depth. */
+  const member = fc.tuple(fc.constantFrom("a", "b", "\\u0061", "c d"), fc.json({ maxDepth: 2 }));
+  const objectText: fc.Arbitrary<string> = fc.letrec((tie) => ({
+    object: fc
+      .array(fc.oneof(member, fc.tuple(fc.constantFrom("a", "n"), tie("object") as fc.Arbitrary<string>)), {
+        maxLength: 4,
+      })
+      .map((members) => `{${members.map(([key, value]) => `"${key}":${value}`).join(",")}}`),
+  })).object;
+
+  const outcome = (decode: (text: string) => unknown, text: string) => {
+    try {
+      return { decoded: literals(decode(text)) };
+    } catch (error) {
+      return { refused: error instanceof ReplyDecodeError ? error.message : String(error) };
+    }
+  };
+
+  it.skipIf(!hasJsonSourceText)("refuse the same texts and give the same literals for the rest", () => {
+    fc.assert(
+      fc.property(objectText, (text) => {
+        expect(outcome(decodeWithSourceText, text)).toEqual(outcome(decodeWithLosslessJson, text));
+      }),
+      { numRuns: 300 },
+    );
   });
 });

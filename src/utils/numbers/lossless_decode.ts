@@ -1,4 +1,5 @@
 import { LosslessNumber, parse } from "lossless-json";
+import { hasRepeatedKey } from "@/utils/numbers/repeated_keys";
 
 /** A reply body that is not JSON. The message never quotes the body, which may hold secrets. */
 export class ReplyDecodeError extends Error {
@@ -30,23 +31,44 @@ export const hasJsonSourceText: boolean = (() => {
 })();
 
 /**
- * The native decoder with a reviver that keeps each number's literal. Duplicate keys are not
- * refused here: the last value wins, as in plain JSON.parse (no reply relies on either).
+ * A key given twice is refused by both decoders alike: the native parser would keep the last
+ * value and the portable one refuses only a second value that differs.
  */
+function refuseRepeatedKeys(text: string, decoded: unknown): unknown {
+  if (hasRepeatedKey(text)) throw new ReplyDecodeError("Reply body gives a key twice");
+  return decoded;
+}
+
+/** The native decoder with a reviver that keeps each number's literal. */
 export function decodeWithSourceText(text: string): unknown {
+  let decoded: unknown;
   try {
-    return nativeParse(text, keepNumberText);
+    decoded = nativeParse(text, keepNumberText);
   } catch {
     throw new ReplyDecodeError("Reply body is not valid JSON");
   }
+  return refuseRepeatedKeys(text, decoded);
 }
 
-/** The portable decoder, for runtimes without source text; refuses a key given twice with other values. */
+/** The portable decoder, for runtimes without source text. */
 export function decodeWithLosslessJson(text: string): unknown {
+  let decoded: unknown;
   try {
-    return parse(text);
+    decoded = parse(text);
   } catch {
+    // it refuses a repeated key with another value itself: say so as the native path does
+    if (isPlainJson(text)) refuseRepeatedKeys(text, undefined);
     throw new ReplyDecodeError("Reply body is not valid JSON");
+  }
+  return refuseRepeatedKeys(text, decoded);
+}
+
+function isPlainJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -1,7 +1,18 @@
 import fc from "fast-check";
 import { z } from "zod";
+import {
+  decodeWithLosslessJson,
+  decodeWithSourceText,
+  hasJsonSourceText,
+} from "@/utils/numbers/lossless_decode";
 import { asReceived, real, whole } from "@/utils/numbers/number_kinds";
 import { parseReply, ReplyParseError } from "@/utils/numbers/parse_reply";
+
+const decoders = [
+  { name: "lossless-json", decode: decodeWithLosslessJson, available: true },
+  { name: "the native decoder", decode: decodeWithSourceText, available: hasJsonSourceText },
+];
+
 import { ReceivedNumber, shown } from "@/utils/numbers/received_number";
 
 const digitsArb = (min: number, max: number) =>
@@ -27,6 +38,13 @@ const jsonNumberLiteral = fc
     ({ minus, int, frac, exp }) =>
       `${minus ? "-" : ""}${int}${frac === undefined ? "" : `.${frac}`}${exp ?? ""}`,
   );
+
+const finiteLiteral = jsonNumberLiteral.filter((literal) => Number.isFinite(Number(literal)));
+
+function withinWholeLimit(literal: string): boolean {
+  const value = BigInt(literal);
+  return value <= 2n ** 53n && value >= -(2n ** 53n);
+}
 
 const One = {
   whole: z.object({ n: whole() }),
@@ -63,6 +81,27 @@ describe("number kinds", () => {
     expect(n.value).toBe(Number(literal));
   });
 
+  describe.each(decoders)("decoded by $name", ({ decode, available }) => {
+    it.skipIf(!available).each([
+      { kind: "whole", literal: "9007199254740992", accepted: true },
+      { kind: "whole", literal: "-9007199254740992", accepted: true },
+      { kind: "whole", literal: "9007199254740993", accepted: false },
+      { kind: "whole", literal: "-9007199254740993", accepted: false },
+      { kind: "whole", literal: "12345678901234567890", accepted: false },
+      { kind: "real", literal: "1e308", accepted: true },
+      { kind: "real", literal: "1e400", accepted: false },
+      { kind: "real", literal: "-1e400", accepted: false },
+      { kind: "real", literal: "1e-400", accepted: true },
+      { kind: "asReceived", literal: "1.5e308", accepted: true },
+      { kind: "asReceived", literal: "1e400", accepted: false },
+      { kind: "asReceived", literal: "-2e999", accepted: false },
+    ] as const)("a $kind field takes $literal: $accepted", ({ kind, literal, accepted }) => {
+      const parse = () => parseReply(One[kind], `{"n":${literal}}`, decode);
+      if (accepted) expect(parse).not.toThrow();
+      else expect(parse).toThrow(ReplyParseError);
+    });
+  });
+
   it.each([
     { json: '"5"', kind: "whole" },
     { json: "true", kind: "real" },
@@ -72,9 +111,9 @@ describe("number kinds", () => {
     expect(() => parseReply(One[kind], `{"n":${json}}`)).toThrow(ReplyParseError);
   });
 
-  it("any literal keeps its text and value through an as-received field", () => {
+  it("any finite literal keeps its text and value through an as-received field", () => {
     fc.assert(
-      fc.property(jsonNumberLiteral, (literal) => {
+      fc.property(finiteLiteral, (literal) => {
         const n = parseReply(One.asReceived, `{"n":${literal}}`).n;
         expect(n).toBeInstanceOf(ReceivedNumber);
         expect(n.text).toBe(literal);
@@ -84,10 +123,10 @@ describe("number kinds", () => {
     );
   });
 
-  it("a whole-number field takes exactly the integer literals", () => {
+  it("a whole-number field takes exactly the integer literals of at most 2^53 either way", () => {
     fc.assert(
       fc.property(jsonNumberLiteral, (literal) => {
-        const isInteger = !/[.eE]/.test(literal);
+        const isInteger = !/[.eE]/.test(literal) && withinWholeLimit(literal);
         const result = (() => {
           try {
             return parseReply(One.whole, `{"n":${literal}}`).n;

@@ -10,19 +10,35 @@ const jsonNumber = z.custom<LosslessNumber>((input) => isLosslessNumber(input), 
   message: "Expected a number",
 });
 
-/** An integer literal only: `5` passes, `5.0` and `5e0` fail the whole reply. */
+/** Beyond this a double no longer holds every whole number, so a larger id or count would change. */
+const WHOLE_LIMIT = 2n ** 53n;
+
+function withinWholeLimit(literal: string): boolean {
+  // the check before this one refuses other literals (and BigInt would throw on them)
+  if (!isIntegerLiteral(literal)) return true;
+  const value = BigInt(literal);
+  return (value < 0n ? -value : value) <= WHOLE_LIMIT;
+}
+
+/** A literal too large for a double (such as 1e400) would become an infinity. */
+const finite = (n: LosslessNumber) => Number.isFinite(Number(n.value));
+
+/** An integer literal of at most 2^53 either way: `5` passes, `5.0`, `5e0` and `2^53 + 1` fail the whole reply. */
 export function whole() {
   return jsonNumber
     .refine((n) => isIntegerLiteral(n.value), { message: "Expected a whole number" })
+    .refine((n) => withinWholeLimit(n.value), { message: "Expected a whole number within 2^53" })
     .transform((n) => Number(n.value) + 0);
 }
 
-/** Any number literal, held as a double. */
+/** Any finite number literal, held as a double. */
 export function real() {
-  return jsonNumber.transform((n) => Number(n.value));
+  return jsonNumber.refine(finite, { message: "Expected a finite number" }).transform((n) => Number(n.value));
 }
 
-/** Any number literal, kept with its text so it can be shown as it was sent. */
+/** Any finite number literal, kept with its text so it can be shown as it was sent. */
 export function asReceived() {
-  return jsonNumber.transform((n) => new ReceivedNumber(n.value));
+  return jsonNumber
+    .refine(finite, { message: "Expected a finite number" })
+    .transform((n) => new ReceivedNumber(n.value));
 }

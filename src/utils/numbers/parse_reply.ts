@@ -23,9 +23,16 @@ export function describeIssues(issues: readonly ReplyIssue[]): string {
     .join("; ");
 }
 
-/** Decodes a reply body losslessly and builds its record; throws on any mismatch. */
-export function parseReply<S extends z.ZodType>(schema: S, bodyText: string): z.output<S> {
-  const result = schema.safeParse(decodeLossless(bodyText));
+/**
+ * Decodes a reply body losslessly and builds its record; throws on any mismatch. `decode` is
+ * the runtime's decoder unless a test names one of the two.
+ */
+export function parseReply<S extends z.ZodType>(
+  schema: S,
+  bodyText: string,
+  decode: (text: string) => unknown = decodeLossless,
+): z.output<S> {
+  const result = schema.safeParse(decode(bodyText));
   if (!result.success) {
     throw new ReplyParseError(result.error.issues.map(({ code, path }) => ({ code, path })));
   }

@@ -1,4 +1,5 @@
 import { SolvaneBottomBar } from "@/custom/bottom_bar/solvane_bottom_bar";
+import { ErrorBox } from "@/custom/error_box";
 import type { TranslationKey } from "@/language/english_language";
 import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
@@ -53,7 +54,12 @@ export function BottomBarScreen() {
         aria-label={tabs[selected] ? tr(tabs[selected].label) : undefined}
         style={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto" }}
       >
-        {Page ? <Page key={selected} /> : null}
+        {/* a tab page that throws leaves the bar in place */}
+        {Page ? (
+          <ErrorBox key={selected}>
+            <Page />
+          </ErrorBox>
+        ) : null}
       </div>
       <div
         style={{

@@ -82,6 +82,19 @@ describe("CategoryDetailController.onCheckBoxClick", () => {
     expect(controller.totalMinute).toBe(0);
   });
 
+  it("the reset empties the selection and unticks every listed service", async () => {
+    const controller = await loaded([a, b, c]);
+    controller.onCheckBoxClick(true, 0);
+    controller.onCheckBoxClick(true, 2);
+    controller.onCheckBoxClick(false, 1);
+
+    controller.resetServiceSelection();
+
+    expect(controller.isCategorySelected).toEqual([false, false, false]);
+    expect([controller.checkItem, controller.serviceId, controller.serviceName]).toEqual([[], [], []]);
+    expect(controller.totalMinute).toBe(0);
+  });
+
   it("a row a reload removed changes nothing", async () => {
     const controller = await loaded([a]);
     controller.onCheckBoxClick(true, 3);

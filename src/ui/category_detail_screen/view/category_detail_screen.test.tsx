@@ -3,6 +3,7 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
 import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { Constant } from "@/utils/constant";
@@ -123,21 +124,46 @@ describe("CategoryDetailScreen", () => {
     expect(opened.at(-1)).toEqual({ name: route, args });
   });
 
+  it("leaving resets the home search selection through the hub: only its ticks and second name list stay", async () => {
+    await openCategory();
+    tick("Hair cut");
+    const home = Di.find(HomeScreenController);
+    home.serviceSelection = {
+      ticks: [false, true],
+      names: ["X", "Z"],
+      ids: ["x", "z"],
+      serviceNames: ["X", "Z"],
+      minutes: 40,
+      priceWithTax: 3,
+      withoutTax: 2,
+      tax: 1,
+    };
+
+    fireEvent.click(screen.getByRole("button", { name: "Back" }));
+
+    expect(home.serviceSelection).toEqual({
+      ...EMPTY_SELECTION,
+      ticks: [false, true],
+      serviceNames: ["X", "Z"],
+    });
+  });
+
   it.each([
     { how: "the arrow", leave: () => fireEvent.click(screen.getByRole("button", { name: "Back" })) },
     { how: "the system back", leave: browserBack },
   ])("leaving by $how clears the home search selection's names, ids and sums once", async ({ leave }) => {
     await openCategory();
     const home = Di.find(HomeScreenController);
-    Object.assign(home, {
-      checkItem: ["X"],
-      serviceId: ["x"],
-      serviceName: ["X"],
-      totalMinute: 15,
-      totalPrice: 1,
-      withOutTaxRupee: 1,
-      finalTaxRupee: 1,
-    });
+    home.serviceSelection = {
+      ticks: [true],
+      names: ["X"],
+      ids: ["x"],
+      serviceNames: ["X"],
+      minutes: 15,
+      priceWithTax: 1,
+      withoutTax: 1,
+      tax: 1,
+    };
 
     leave();
 
@@ -151,7 +177,7 @@ describe("CategoryDetailScreen", () => {
     });
     expect(home.serviceName).toEqual(["X"]);
     // a later selection is not touched by the closed page
-    home.checkItem = ["Y"];
+    home.serviceSelection = { ...EMPTY_SELECTION, names: ["Y"] };
     await act(async () => {
       void Nav.open("/search");
     });

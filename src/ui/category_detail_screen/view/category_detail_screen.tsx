@@ -4,7 +4,6 @@ import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
-import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { SearchScreenController } from "@/ui/search_screen/controller/search_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
@@ -13,16 +12,6 @@ import { CategoryDetailController } from "../controller/category_detail_controll
 import { CategorySearchBox } from "../widget/category_search_box";
 import { CategorySelectionBar } from "../widget/category_selection_bar";
 import { CategoryServiceList } from "../widget/category_service_list";
-
-/** Leaving a category page clears the names, ids and sums of the home search selection. */
-function clearHomeSearchSelection(home: HomeScreenController): void {
-  home.checkItem = [];
-  home.serviceId = [];
-  home.totalMinute = 0;
-  home.totalPrice = 0.0;
-  home.withOutTaxRupee = 0.0;
-  home.finalTaxRupee = 0.0;
-}
 
 function CategoryBody({ controller }: { controller: CategoryDetailController }) {
   const tr = useTr();
@@ -51,7 +40,8 @@ export function CategoryDetailScreen() {
   const controller = useController(CategoryDetailController);
   // made now (with the home hub it looks up), so that its start reloads the home service list
   const home = useController(SearchScreenController).homeScreenController;
-  useRouteClose(() => clearHomeSearchSelection(home));
+  // leaving clears the names, ids and sums of the home search selection, not its ticks
+  useRouteClose(() => home.resetServiceSelection("namesIdsAndSums"));
   return (
     <div
       style={{

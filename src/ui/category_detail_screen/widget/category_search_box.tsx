@@ -1,5 +1,5 @@
 import { useTr } from "@/localization/use_tr";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
@@ -10,7 +10,7 @@ export function CategorySearchBox() {
   return (
     <button
       type="button"
-      onClick={() => void Nav.open("/search")}
+      onClick={() => void AppNav.open("/search")}
       style={{
         display: "flex",
         alignItems: "center",

@@ -4,6 +4,7 @@ import type { HttpResponse } from "@/platform/http/http_transport";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { watchShownCustomer } from "@/ui/login_screen/testing/sign_in_harness";
 import { fakeProfileServer, ok } from "@/ui/profile_screen/controller/profile_fake_server";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { Constant } from "@/utils/constant";
@@ -154,7 +155,7 @@ describe("onUpdateUserApiCall", () => {
       ["age", "31"],
       ["bio", "Hi"],
     ]);
-    expect(reply).toEqual({ status: true, message: "Updated" });
+    expect(reply).toEqual({ ok: true, status: 200, record: { status: true, message: "Updated" } });
   });
 
   it("adds the picture as the file part 'image' with its name, as plain bytes", async () => {
@@ -170,12 +171,12 @@ describe("onUpdateUserApiCall", () => {
     expect(await (image as File).text()).toBe("png-bytes");
   });
 
-  it("another status than 200 gives nothing and keeps the earlier reply", async () => {
+  it("another status than 200 gives no record and keeps the earlier reply", async () => {
     server.answers["user/update"] = [ok({ status: true, message: "first" }), { status: 500, bodyText: "" }];
     const form = controller();
     await form.onUpdateUserApiCall(values);
 
-    expect(await form.onUpdateUserApiCall(values)).toBeUndefined();
+    expect(await form.onUpdateUserApiCall(values)).toEqual({ ok: false, status: 500 });
     expect(form.updateUserModel?.message).toBe("first");
   });
 
@@ -247,6 +248,20 @@ describe("onUpdateClick", () => {
     expect(server.toasts).toEqual([""]);
     expect(Nav.currentRoute).toBe("/start");
     expect(form.loginScreenController.isLogIn).toBe(true);
+  });
+
+  it("a save from a running selection brings the pages under the form up to the saved customer", async () => {
+    server.answers["user/update"] = ok({ status: true });
+    server.answers["user/profile"] = profileReply;
+    await store({ isLogIn: true, isUpdate: false });
+    void Nav.open("/signIn");
+    const form = await filled(["a", "b", "c", "d", 0, "e", 3, true]);
+    const watch = watchShownCustomer(form.loginScreenController, form.profileScreenController);
+
+    await form.onUpdateClick();
+    watch.stop();
+
+    expect(watch.shown()).toEqual({ flags: { isLogIn: true, isUpdate: true }, greetingName: "Alice" });
   });
 
   it("a refused save shows the message and changes nothing", async () => {

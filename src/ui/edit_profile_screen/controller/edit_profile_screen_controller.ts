@@ -1,18 +1,21 @@
 import { FormKey } from "@/custom/text_field/form_key";
 import { type ImagePicker, imagePicker, type PickedImage } from "@/platform/device/image_picker";
 import { paramsText } from "@/platform/http/request_parts";
-import { restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
+import type { ProfileArgs } from "@/routes/route_args";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { reloadProfile, replyOf, showSignedIn } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { isStoredTrue, readBoolOr, readTextOr, writeKey } from "@/utils/storage_keys";
 import { capitalizeFirstLetter, Utils } from "@/utils/utils";
-import { type ProfileArgs, readProfileArgs } from "../model/profile_args";
+import { readProfileArgs } from "../model/profile_args";
 import { UpdateUserModel, updateUserModelToJson } from "../model/update_user_model";
 
 type EditProfileId = "idProgressView" | "idUpdate" | "idEditProfile";
@@ -70,6 +73,8 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
   /** The last parsed reply of "user/update". */
   updateUserModel: UpdateUserModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly EditProfileId[] = ["idProgressView"];
 
   /** A save runs; a second tap of the button meanwhile is ignored. */
   private saving = false;
@@ -82,7 +87,7 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
   }
 
   /** Uploads the profile with at most one picture; fails only when the exchange itself fails. */
-  onUpdateUserApiCall = async (values: UpdateUserValues): Promise<UpdateUserModel | undefined> => {
+  onUpdateUserApiCall = async (values: UpdateUserValues): Promise<RestOutcome<UpdateUserModel>> => {
     const query = { userId: readTextOr("userId", "") };
     logLine("Update User Id", paramsText(query));
     const picture = values.imagePath === "" ? undefined : values.imagePath;
@@ -90,7 +95,7 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
       logLine("Update User addImage", picture.name);
       logLine("Update User Image", picture.name);
     }
-    const outcome = await restCall({
+    const outcome = await this.call({
       label: "Update User",
       method: "PATCH",
       path: "user/update",
@@ -112,9 +117,6 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
         },
       },
       schema: UpdateUserModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.updateUserModel = record;
       },
@@ -124,17 +126,17 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
     });
     if (!outcome.ok) {
       logLine("Update User Status Code", outcome.status);
-      return undefined;
+      return outcome;
     }
     const json = updateUserModelToJson(outcome.record);
     if (json.user && typeof json.user === "object") delete (json.user as Record<string, unknown>).fcmToken;
     logLine("Update User Response", JSON.stringify(json));
-    return outcome.record;
+    return outcome;
   };
 
   /** Reads the profile list of the page on top; a list without any value changes nothing. */
   getDataFromArgs = async (): Promise<void> => {
-    const args = Nav.args<unknown>();
+    const args = Nav.args();
     logLine("args:", args);
     logLine("Arguments:", args);
     const values = readProfileArgs(args);
@@ -228,7 +230,7 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
 
   /** Each step judges the reply of the call it just made, never one an earlier call left behind. */
   private async save(): Promise<void> {
-    const reply = await this.onUpdateUserApiCall(this.updateValues());
+    const reply = replyOf(await this.onUpdateUserApiCall(this.updateValues()));
     if (reply?.status !== true) {
       Utils.showToast(reply?.message ?? "");
       return;
@@ -236,10 +238,7 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
     Utils.showToast(reply.message ?? "");
     void writeKey("isUpdate", true);
     this.loginScreenController.isUpdate = readBoolOr("isUpdate");
-    const before = this.profileScreenController.getUserCategory;
-    await this.profileScreenController.onGetUserApiCall();
-    const after = this.profileScreenController.getUserCategory;
-    const profile = after !== before ? after : undefined;
+    const profile = await reloadProfile(this.profileScreenController);
     if (profile?.status !== true) {
       Utils.showToast(profile?.message ?? "");
       return;
@@ -249,9 +248,10 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
       this.signOnTap();
       Nav.backN(2);
     } else {
-      void Nav.open("/bottom");
+      void AppNav.open("/bottom");
       this.signOnTap();
     }
+    showSignedIn(this.loginScreenController, this.profileScreenController);
     logLine("enter bottom select", "");
   }
 }

@@ -4,10 +4,14 @@ import type { HttpResponse } from "@/platform/http/http_transport";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
+import { afterMobileSignIn } from "@/ui/login_screen/controller/after_sign_in";
+import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { fakeProfileServer, ok } from "@/ui/profile_screen/controller/profile_fake_server";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { Constant } from "@/utils/constant";
 import { EditProfileScreenBinding } from "../binding/edit_profile_screen_binding";
 import { EditProfileScreenController } from "../controller/edit_profile_screen_controller";
+import { openProfileForm } from "../controller/open_profile_form";
 import { EditProfileScreen } from "./edit_profile_screen";
 
 let server: ReturnType<typeof fakeProfileServer>;
@@ -41,6 +45,7 @@ beforeEach(async () => {
     pages: [
       { name: "/start", page: () => <p>start page</p> },
       { name: "/editProfile", page: () => <EditProfileScreen />, binding: EditProfileScreenBinding },
+      { name: "/bottom", page: () => <p>shell</p> },
     ],
     initialRoute: "/start",
     transitionMs: 0,
@@ -79,6 +84,58 @@ describe("EditProfileScreen title and back", () => {
     await openForm();
     browserBack();
     expect(Nav.currentRoute).toBe("/start");
+  });
+});
+
+describe("the form a new mobile account opens into", () => {
+  /** The mobile-code sign-in of an account whose profile the server has not seen completed. */
+  async function signInNewMobileAccount() {
+    server.answers["user/profile"] = ok({
+      status: true,
+      user: { _id: "u9", mobile: "98765", loginType: 3 },
+    });
+    const login = Di.put(LoginScreenController, new LoginScreenController());
+    await act(() =>
+      afterMobileSignIn({
+        reply: { _id: "u9", mobile: "98765", isUpdate: false },
+        profile: Di.find(ProfileScreenController),
+        login,
+        isDataSelected: false,
+        openProfileForm,
+      }),
+    );
+    return login;
+  }
+
+  it("keeps the server's unfinished profile, offers no back arrow and refuses the system back", async () => {
+    const login = await signInNewMobileAccount();
+
+    expect(Constant.storage.read("isUpdate")).toBe(false);
+    expect(login.isUpdate).toBe(false);
+    expect(screen.getByRole("heading", { name: "Complete your profile" })).toBeInTheDocument();
+    expect(screen.queryByRole("button", { name: "Back" })).toBeNull();
+    browserBack();
+    browserBack();
+    expect(Nav.currentRoute).toBe("/editProfile");
+    expect(field("Contact Number")).toHaveValue("98765");
+  });
+
+  it("is left only by saving it, which reaches the shell with the profile completed", async () => {
+    await signInNewMobileAccount();
+    server.answers["user/update"] = ok({ status: true, message: "Profile updated" });
+    server.answers["user/profile"] = ok({
+      status: true,
+      user: { _id: "u9", fname: "Ravi", lname: "Kumar", mobile: "98765", loginType: 3 },
+    });
+    fireEvent.change(field("First Name"), { target: { value: "ravi" } });
+    fireEvent.change(field("Last Name"), { target: { value: "kumar" } });
+
+    await act(async () => update());
+
+    // the shell the sign-in opened stays beneath, as a save opens the shell on top
+    expect(Nav.getSnapshot().map((entry) => entry.info.name)).toEqual(["/bottom", "/editProfile", "/bottom"]);
+    expect(Constant.storage.read("isUpdate")).toBe(true);
+    expect(Di.find(LoginScreenController).isUpdate).toBe(true);
   });
 });
 

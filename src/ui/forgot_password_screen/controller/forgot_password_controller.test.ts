@@ -1,3 +1,4 @@
+import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
@@ -65,7 +66,7 @@ describe("the forgotten-password code request", () => {
     harness.toasts.length = 0;
     routes["POST user/forgetPassword/create"] = () => reply("", 500);
     await controller.onClickContinue();
-    expect(harness.toasts).toEqual([""]);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtServerFailure]);
     expect(Nav.currentRoute).toBe("/forgotPassword");
   });
 });

@@ -1,9 +1,9 @@
 import { FormKey } from "@/custom/text_field/form_key";
 import { tr } from "@/localization/locale_store";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { Controller } from "@/platform/state/controller";
-import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
+import { AppNav } from "@/routes/app_nav";
 import { OtpCreateModel } from "@/ui/forgot_password_screen/model/otp_create_model";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
 import { isEmailValid } from "@/ui/sign_in_screen/controller/form_rules";
@@ -18,6 +18,8 @@ export class ForgotPasswordController extends Controller<ForgotPasswordId> {
   /** Last reply of "user/forgetPassword/create". */
   otpCreateModel: OtpCreateModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly ForgotPasswordId[] = ["idProgressView"];
 
   isEmailValid(text: string): boolean {
     return isEmailValid(text);
@@ -25,15 +27,12 @@ export class ForgotPasswordController extends Controller<ForgotPasswordId> {
 
   /** Has the server e-mail a reset code; errors are only logged. */
   onCreateOtpApiCall = (email: string): Promise<RestOutcome<OtpCreateModel>> =>
-    restCall({
+    this.call({
       label: "Create OTP",
       method: "POST",
       path: "user/forgetPassword/create",
       body: { email },
       schema: OtpCreateModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.otpCreateModel = record;
       },
@@ -49,6 +48,6 @@ export class ForgotPasswordController extends Controller<ForgotPasswordId> {
       return;
     }
     Utils.showToast(tr("txtCheckMail"));
-    void Nav.open("/verifyOtp", [email]);
+    void AppNav.open("/verifyOtp", [email]);
   }
 }

@@ -1,9 +1,11 @@
+import { appTextsEnUS } from "@/language/app_texts";
 import type { LocationPermission } from "@/platform/geolocation/geolocation_service";
 import { Di } from "@/platform/state/registry";
 import type { FakeReply, FakeRoutes } from "@/ui/login_screen/testing/sign_in_harness";
 import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { writeKey } from "@/utils/storage_keys";
+import { EMPTY_SELECTION } from "../model/service_selection";
 import { HomeScreenController, PRODUCT_SAVED_TEXT, SALON_FAVOURITE_TEXT } from "./home_screen_controller";
 import {
   FakeGeolocation,
@@ -119,10 +121,8 @@ describe("start-up loads", () => {
     harness.server.routes["GET user/service/getAll"] = services.route;
     const starting = hub.onInit();
     await flush();
-    hub.checkItem = ["Cut"];
-    hub.totalMinute = 30;
-    hub.expertCheckItem = ["Shave"];
-    hub.expertTotalPrice = 118;
+    hub.serviceSelection = { ...EMPTY_SELECTION, names: ["Cut"], minutes: 30 };
+    hub.expertSelection = { ...EMPTY_SELECTION, names: ["Shave"], priceWithTax: 118 };
     services.release(reply({ services: [{ name: "Cut" }] }));
     await starting;
     expect(hub.isSelected).toEqual([true]);
@@ -272,8 +272,8 @@ describe("salon and product hearts", () => {
 
   it.each`
     case                     | answer                                                      | toasts
-    ${"another HTTP status"} | ${() => reply({ status: true, isFavourite: true }, 500)}    | ${[""]}
-    ${"a network failure"}   | ${() => Promise.reject(new Error("offline"))}               | ${[""]}
+    ${"another HTTP status"} | ${() => reply({ status: true, isFavourite: true }, 500)}    | ${[appTextsEnUS.txtServerFailure]}
+    ${"a network failure"}   | ${() => Promise.reject(new TypeError("Failed to fetch"))}   | ${[appTextsEnUS.txtNetworkFailure]}
     ${"a refusal"}           | ${() => reply({ status: false, message: "Sign in again" })} | ${["Sign in again"]}
   `(
     "after an earlier success, $case changes no heart and never shows that success",
@@ -355,14 +355,13 @@ describe("salon and product hearts", () => {
   it("a failed product call shows its error once and changes no heart", async () => {
     const hub = await startHub({
       ...homeRoutes(),
-      "POST user/favourite": () => Promise.reject(new Error("offline")),
+      "POST user/favourite": () => Promise.reject(new TypeError("Failed to fetch")),
     });
     await hub.onInit();
     harness.toasts.length = 0;
     await hub.onTrendingProductSaved("k1", "p1", "u1");
     expect(hub.isTrendingProductSaved).toEqual([true]);
-    expect(harness.toasts).toHaveLength(1);
-    expect(harness.toasts[0]).toContain("offline");
+    expect(harness.toasts).toEqual([appTextsEnUS.txtNetworkFailure]);
   });
 });
 
@@ -375,7 +374,7 @@ describe("guests", () => {
     "a guest's salon heart $case opens the sign-in page with $args and sends no favourite",
     async ({ ticked, args }) => {
       const hub = await startHub();
-      hub.checkItem = ticked;
+      hub.serviceSelection = { ...EMPTY_SELECTION, names: ticked };
       await hub.onSalonHeartClick("a");
       expect(harness.routes().at(-1)).toEqual({ name: "/signIn", args });
       expect(Di.find(SignInController).isDataSelected).toBe(args[0]);
@@ -464,7 +463,7 @@ describe("the expert pages", () => {
 
   it("a loaded expert gives one unticked row per service, whatever the selection still holds", async () => {
     const hub = await startHub({ ...homeRoutes(), "GET user/expert/expertWithService": expertReply });
-    hub.expertCheckItem = ["Left over"];
+    hub.expertSelection = { ...EMPTY_SELECTION, names: ["Left over"] };
     await hub.onGetExpertApiCall("e1");
     expect(harness.urls()).toEqual(["user/expert/expertWithService?expertId=e1"]);
     expect(hub.isExpertServiceSelected).toEqual([false, false, false]);
@@ -577,5 +576,46 @@ describe("life of the hub", () => {
     grid.scroll();
     await flush();
     expect(harness.urls().filter((url) => url.includes("getTopExperts"))).toHaveLength(1);
+  });
+});
+
+describe("loads joined while they run", () => {
+  it.each([
+    { name: "the same position", second: [1, 2], requests: 1 },
+    { name: "another position", second: [1, 3], requests: 2 },
+  ])(
+    "a salon load for $name beside a running one sends $requests request(s)",
+    async ({ second, requests }) => {
+      const hub = await startHub();
+      const answer = held();
+      harness.server.routes["GET user/salon/getAll"] = answer.route;
+      const first = hub.onGetAllSalonApiCall("u1", 1, 2);
+      const next = hub.onGetAllSalonApiCall("u1", second[0], second[1]);
+      await flush();
+      expect(harness.urls().filter((url) => url.startsWith("user/salon"))).toHaveLength(requests);
+      answer.release(reply({ status: true, data: [{ _id: "a" }] }));
+      const [firstOutcome, nextOutcome] = await Promise.all([first, next]);
+      expect(firstOutcome.ok && firstOutcome.record.data?.map((salon) => salon._id)).toEqual(["a"]);
+      expect(nextOutcome).toEqual(firstOutcome);
+    },
+  );
+
+  it("a search typed back to the text of a running request keeps that request's reply", async () => {
+    const hub = await startHub();
+    const short = held();
+    const longer = held();
+    harness.server.routes["GET user/service/getAll"] = short.route;
+    const first = hub.printLatestValue("C");
+    await flush();
+    harness.server.routes["GET user/service/getAll"] = longer.route;
+    const second = hub.printLatestValue("Cu");
+    await flush();
+    const back = hub.printLatestValue("C");
+    await flush();
+    expect(harness.urls().filter((url) => url.startsWith("user/service"))).toHaveLength(2);
+    short.release(reply({ services: [{ name: "Colour" }, { name: "Cut" }] }));
+    longer.release(reply({ services: [{ name: "Cut" }] }));
+    await Promise.all([first, second, back]);
+    expect(hub.getAllServiceModel?.services?.map((service) => service.name)).toEqual(["Colour", "Cut"]);
   });
 });

@@ -5,14 +5,13 @@ import {
   type GeolocationService,
   zeroPosition,
 } from "@/platform/geolocation/geolocation_service";
-import { paramsText } from "@/platform/http/request_parts";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import { encodeQuery } from "@/platform/http/query_encoder";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
-import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
-import { Di } from "@/platform/state/registry";
-import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
+import { AppNav } from "@/routes/app_nav";
+import { openSignIn } from "@/ui/sign_in_screen/controller/open_sign_in";
 import { AppGlobals } from "@/utils/app_globals";
 import { isStoredTrue, readTextOr } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
@@ -38,14 +37,16 @@ import {
   serviceQuery,
 } from "../model/home_queries";
 import {
-  EMPTY_EXPERT_SELECTION,
-  type ExpertSelection,
-  type SearchSelection,
+  EMPTY_SELECTION,
+  noTicks,
+  resetSelection,
   type SelectableService,
+  type SelectionReset,
+  type ServiceSelection,
   selectBranchArgs,
-  tickExpertService,
-  tickService,
+  setTick,
   ticksByName,
+  withTicks,
 } from "../model/service_selection";
 import { ScrollPositionController } from "./scroll_position_controller";
 
@@ -86,6 +87,8 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
 export class HomeScreenController extends Controller<HomeId> {
   /** Busy flag of every call of the hub. */
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds = PROGRESS;
   /** Set only while one expert is loading. */
   readonly isExpertLoading = new Observable(false);
 
@@ -124,30 +127,77 @@ export class HomeScreenController extends Controller<HomeId> {
   /** Text of the search field. */
   readonly searchController = new Observable("");
 
+  /**
+   * The load of the search asked for last failed, so the list still held answers an older
+   * search (or none); the search page then must not show it as the answer to its field.
+   */
+  get serviceLoadFailed(): boolean {
+    return this.latestServiceLoadFailed;
+  }
+
+  /**
+   * The search selection, ticked on the search page over `getAllServiceModel`; its rows carry no
+   * prices, so its amounts stay 0. Replaced whole by this hub's operations; other screens clear
+   * it through `resetServiceSelection`.
+   */
+  serviceSelection: ServiceSelection = EMPTY_SELECTION;
+  /** The expert selection, ticked on the expert pages over `getExpertModel`; cleared by `resetExpertSelection`. */
+  expertSelection: ServiceSelection = EMPTY_SELECTION;
+
   /** One tick per service of `getAllServiceModel`, rebuilt by name from `checkItem` on every reply. */
-  isSelected: boolean[] = [];
+  get isSelected(): readonly boolean[] {
+    return this.serviceSelection.ticks;
+  }
   /** Names of the ticked services, in ticking order. */
-  checkItem: string[] = [];
-  serviceId: string[] = [];
-  /** The names again, kept in step with `checkItem`. */
-  serviceName: string[] = [];
+  get checkItem(): readonly string[] {
+    return this.serviceSelection.names;
+  }
+  get serviceId(): readonly string[] {
+    return this.serviceSelection.ids;
+  }
+  get serviceName(): readonly string[] {
+    return this.serviceSelection.serviceNames;
+  }
   /** Minutes. */
-  totalMinute = 0;
-  /** The search selection carries no amounts: these only ever hold 0. */
-  totalPrice = 0.0;
-  withOutTaxRupee = 0.0;
-  finalTaxRupee = 0.0;
+  get totalMinute(): number {
+    return this.serviceSelection.minutes;
+  }
+  get totalPrice(): number {
+    return this.serviceSelection.priceWithTax;
+  }
+  get withOutTaxRupee(): number {
+    return this.serviceSelection.withoutTax;
+  }
+  get finalTaxRupee(): number {
+    return this.serviceSelection.tax;
+  }
 
   /** One tick per service of the expert in `getExpertModel`. */
-  isExpertServiceSelected: boolean[] = [];
-  expertCheckItem: string[] = [];
-  expertServiceId: string[] = [];
-  expertServiceName: string[] = [];
+  get isExpertServiceSelected(): readonly boolean[] {
+    return this.expertSelection.ticks;
+  }
+  get expertCheckItem(): readonly string[] {
+    return this.expertSelection.names;
+  }
+  get expertServiceId(): readonly string[] {
+    return this.expertSelection.ids;
+  }
+  get expertServiceName(): readonly string[] {
+    return this.expertSelection.serviceNames;
+  }
   /** Minutes. */
-  expertTotalMinute = 0;
-  expertWithOutTaxRupee = 0.0;
-  expertFinalTaxRupee = 0.0;
-  expertTotalPrice = 0.0;
+  get expertTotalMinute(): number {
+    return this.expertSelection.minutes;
+  }
+  get expertWithOutTaxRupee(): number {
+    return this.expertSelection.withoutTax;
+  }
+  get expertFinalTaxRupee(): number {
+    return this.expertSelection.tax;
+  }
+  get expertTotalPrice(): number {
+    return this.expertSelection.priceWithTax;
+  }
 
   /** Written by an expert card while it is built: its review, the nearest whole number, the stars. */
   rating: number | undefined;
@@ -158,12 +208,11 @@ export class HomeScreenController extends Controller<HomeId> {
   private readonly now: () => number;
   /** The salon heart call shows no busy state. */
   private readonly salonHeartBusy = new Observable(false);
-  /** Loads running now, by what they ask for, so the same load is not started twice. */
-  private readonly running = new Map<string, Promise<unknown>>();
   private expertPagesRunning = 0;
   private servicesRunning = 0;
-  /** Number of the service request sent last; an older reply is dropped when it arrives later. */
-  private serviceRequest = 0;
+  /** The search-list query asked for last; a reply to another query is dropped when it arrives later. */
+  private latestServiceQuery: string | undefined;
+  private latestServiceLoadFailed = false;
 
   constructor(services: HomeServices = {}) {
     super();
@@ -185,8 +234,8 @@ export class HomeScreenController extends Controller<HomeId> {
     if (!this.getAllServiceModel) await this.onGetAllServiceApiCall(city());
     if (!this.getProductCategoryModel) await this.onGetProductCategoryApiCall();
     this.logFavouriteFlags();
-    this.clearSearchSums();
-    this.setExpertSelection(EMPTY_EXPERT_SELECTION);
+    this.resetServiceSelection("listsAndSums");
+    this.resetExpertSelection("listsAndSums");
   }
 
   /** Pull-to-refresh of the home tab; product categories and the selections stay. */
@@ -207,7 +256,7 @@ export class HomeScreenController extends Controller<HomeId> {
     this.update(SERVICE_IDS);
   };
 
-  onGetTrendingProductApiCall = (): Promise<void> =>
+  onGetTrendingProductApiCall = (): Promise<RestOutcome<GetTrendingProductModel>> =>
     this.productList(
       "Get Trending Product",
       "user/product/trending",
@@ -219,7 +268,7 @@ export class HomeScreenController extends Controller<HomeId> {
       () => this.getTrendingProductModel,
     );
 
-  onGetNewProductApiCall = (): Promise<void> =>
+  onGetNewProductApiCall = (): Promise<RestOutcome<GetNewProductModel>> =>
     this.productList(
       "Get New Product",
       "user/product/new",
@@ -232,129 +281,115 @@ export class HomeScreenController extends Controller<HomeId> {
     );
 
   /** Coordinates of exactly 0 are sent as the keys alone. */
-  onGetAllSalonApiCall = async (userId: string, latitude: number, longitude: number): Promise<void> => {
-    const query = salonQuery(userId, latitude, longitude);
-    await this.once(`salons ${paramsText(query)}`, () =>
-      restCall({
-        label: "Get All Salon",
-        method: "GET",
-        path: "user/salon/getAll",
-        query,
-        schema: GetAllSalonModel,
-        busy: this.isLoading,
-        controller: this,
-        ids: PROGRESS,
-        store: (record) => {
-          this.getAllSalonModel = record;
-          this.isSalonSaved = flagsOf(record.data, (salon) => salon.isFavorite);
-        },
-        onError: "toastError",
-        // salon objects may carry a password
-        logResponse: false,
-      }),
-    );
-  };
+  onGetAllSalonApiCall = (
+    userId: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<RestOutcome<GetAllSalonModel>> =>
+    this.call({
+      label: "Get All Salon",
+      method: "GET",
+      path: "user/salon/getAll",
+      query: salonQuery(userId, latitude, longitude),
+      schema: GetAllSalonModel,
+      store: (record) => {
+        this.getAllSalonModel = record;
+        this.isSalonSaved = flagsOf(record.data, (salon) => salon.isFavorite);
+      },
+      // salon objects may carry a password
+      logResponse: false,
+      join: true,
+    });
 
-  onGetAllCategoryApiCall = async (): Promise<void> => {
-    await this.once("categories", () =>
-      restCall({
-        label: "Get All Category",
-        method: "GET",
-        path: "user/category/getAll",
-        schema: GetAllCategoryModel,
-        busy: this.isLoading,
-        controller: this,
-        ids: PROGRESS,
-        store: (record) => {
-          this.getAllCategoryModel = record;
-        },
-        onError: "toastRecordMessage",
-        currentRecord: () => this.getAllCategoryModel,
-      }),
-    );
-  };
+  onGetAllCategoryApiCall = (): Promise<RestOutcome<GetAllCategoryModel>> =>
+    this.call({
+      label: "Get All Category",
+      method: "GET",
+      path: "user/category/getAll",
+      schema: GetAllCategoryModel,
+      store: (record) => {
+        this.getAllCategoryModel = record;
+      },
+      onError: "toastRecordMessage",
+      currentRecord: () => this.getAllCategoryModel,
+      join: true,
+    });
 
-  onGetProductCategoryApiCall = async (): Promise<void> => {
-    await this.once("product categories", () =>
-      restCall({
-        label: "Get Product Category",
-        method: "GET",
-        path: "user/productCategory/get",
-        schema: GetProductCategoryModel,
-        busy: this.isLoading,
-        controller: this,
-        ids: PROGRESS,
-        store: (record) => {
-          this.getProductCategoryModel = record;
-        },
-        onError: "toastError",
-      }),
-    );
-  };
+  onGetProductCategoryApiCall = (): Promise<RestOutcome<GetProductCategoryModel>> =>
+    this.call({
+      label: "Get Product Category",
+      method: "GET",
+      path: "user/productCategory/get",
+      schema: GetProductCategoryModel,
+      store: (record) => {
+        this.getProductCategoryModel = record;
+      },
+      join: true,
+    });
 
   /**
    * One page of top experts. The counter moves on before the request, whatever its outcome; the
    * page is added to `allExperts` only from this call's own reply, and only while the list it was
    * asked for is still the one in place.
    */
-  onGetAllExpertApiCall = async (limit: string, start: string): Promise<void> => {
+  onGetAllExpertApiCall = async (limit: string, start: string): Promise<RestOutcome<GetAllExpertModel>> => {
     this.expertStart += 1;
     const list = this.allExperts;
     this.expertPagesRunning += 1;
     try {
-      await restCall({
+      // not joined: each page keeps its reply for the list it was asked for
+      return await this.call({
         label: "Get All Expert",
         method: "GET",
         path: "user/expert/getTopExperts",
         query: expertPageQuery(limit, start),
         schema: GetAllExpertModel,
-        busy: this.isLoading,
-        controller: this,
-        ids: PROGRESS,
         store: (record) => {
           if (this.allExperts !== list) return;
           this.getAllExpertModel = record;
           list.push(...(record.data ?? []));
         },
-        onError: "toastError",
       });
     } finally {
       this.expertPagesRunning -= 1;
     }
   };
 
-  /** The search list; ticks are rebuilt by name, and only the reply of the latest request is kept. */
-  onGetAllServiceApiCall = async (cityName: string, search = ""): Promise<void> => {
+  /** The search list; ticks are rebuilt by name, and only the reply to the query asked for last is kept. */
+  onGetAllServiceApiCall = async (
+    cityName: string,
+    search = "",
+  ): Promise<RestOutcome<GetAllServiceModel>> => {
     const query = serviceQuery(cityName, search);
-    await this.once(`services ${paramsText(query)}`, async () => {
-      this.serviceRequest += 1;
-      const request = this.serviceRequest;
-      this.servicesRunning += 1;
-      try {
-        await restCall({
-          label: "Get All Service",
-          method: "GET",
-          path: "user/service/getAll",
-          query,
-          schema: GetAllServiceModel,
-          busy: this.isLoading,
-          controller: this,
-          ids: SERVICE_IDS,
-          store: (record) => {
-            if (request !== this.serviceRequest) return;
-            this.getAllServiceModel = record;
-            this.isSelected = ticksByName(record.services, this.checkItem);
-          },
-          onError: "toastError",
-        });
-      } finally {
-        this.servicesRunning -= 1;
-      }
-    });
+    const asked = encodeQuery(query);
+    this.latestServiceQuery = asked;
+    this.markServiceLoadFailed(false);
+    this.servicesRunning += 1;
+    try {
+      const outcome = await this.call({
+        label: "Get All Service",
+        method: "GET",
+        path: "user/service/getAll",
+        query,
+        schema: GetAllServiceModel,
+        ids: SERVICE_IDS,
+        store: (record) => {
+          if (asked !== this.latestServiceQuery) return;
+          this.getAllServiceModel = record;
+          this.rebuildServiceTicks();
+        },
+        join: true,
+      });
+      if (asked === this.latestServiceQuery) this.markServiceLoadFailed(!outcome.ok);
+      return outcome;
+    } finally {
+      this.servicesRunning -= 1;
+    }
   };
 
   /** The search field changed; the search screen passes its text trimmed. */
-  printLatestValue = (text: string): Promise<void> => this.onGetAllServiceApiCall(city(), text);
+  printLatestValue = (text: string): Promise<RestOutcome<GetAllServiceModel>> =>
+    this.onGetAllServiceApiCall(city(), text);
 
   /** At the end of the all-experts grid: the next page, unless one is still on its way. */
   onExpertPagination = (): void => {
@@ -362,49 +397,52 @@ export class HomeScreenController extends Controller<HomeId> {
     void this.onGetAllExpertApiCall(HOME_PAGE_SIZE, String(this.expertStart));
   };
 
-  /** At the end of the search list: the whole list again (the call has no paging keys). */
+  /**
+   * At the end of the search list: the whole list again (the call has no paging keys), for the
+   * text in the search field, so the reloaded list still answers it.
+   */
   onServicePagination = (): void => {
     if (!this.serviceScrollController.atEnd || this.servicesRunning > 0) return;
-    void this.onGetAllServiceApiCall(city());
+    void this.printLatestValue(this.searchController.value.trim());
   };
 
   onServiceCheckBoxClick = (ticked: boolean, index: number): void => {
-    const row = this.getAllServiceModel?.services?.[index];
-    this.isSelected[index] = ticked;
-    const next = tickService(
-      this.searchSelection(),
-      { name: row?.name, id: row?._id, duration: row?.duration },
-      ticked,
-    );
-    this.checkItem = [...next.checkItem];
-    this.serviceId = [...next.serviceId];
-    this.serviceName = [...next.serviceName];
-    this.totalMinute = next.totalMinute;
+    this.serviceSelection = setTick(this.serviceSelection, this.serviceRows(), index, ticked);
     this.update(["idServiceList", "idBottomService"]);
   };
 
   onCheckBoxClick = (ticked: boolean, index: number): void => {
     const taxPercent = this.getExpertModel?.data?.tax?.value ?? 0;
-    this.isExpertServiceSelected[index] = ticked;
     logLine("Service Tax", taxPercent);
-    this.setExpertSelection(
-      tickExpertService(
-        this.expertSelection(),
-        this.expertRows(),
-        this.isExpertServiceSelected,
-        index,
-        ticked,
-        taxPercent,
-      ),
-    );
+    this.expertSelection = setTick(this.expertSelection, this.expertRows(), index, ticked, taxPercent);
     this.update(["idSearchService", "idServiceList", "idBottomService"]);
   };
 
   /** The expert pages were left: their selection goes. */
-  onBack = (): void => {
-    this.setExpertSelection(EMPTY_EXPERT_SELECTION);
-    this.isExpertServiceSelected = this.expertRows().map(() => false);
+  onBack = (): void => this.resetExpertSelection();
+
+  /**
+   * Clears the search selection; its ticks become one false tick per listed service unless
+   * `clears` leaves them. The search page clears everything when it is left, the category page
+   * the names, ids and sums.
+   */
+  resetServiceSelection = (clears: SelectionReset = "everything"): void => {
+    const rowCount = this.getAllServiceModel?.services?.length ?? 0;
+    this.serviceSelection = resetSelection(this.serviceSelection, clears, rowCount);
+    this.update(["idServiceList", "idBottomService"]);
+  };
+
+  /** Clears the expert selection; its ticks become one false tick per service of `getExpertModel`. */
+  resetExpertSelection = (clears: SelectionReset = "everything"): void => {
+    this.expertSelection = resetSelection(this.expertSelection, clears, this.expertRows().length);
     this.update(["idBottomService", "idServiceList"]);
+  };
+
+  /** Ticks the listed services by name from `checkItem`, as every reload of the list does. */
+  rebuildServiceTicks = (): void => {
+    const ticks = ticksByName(this.getAllServiceModel?.services, this.checkItem);
+    this.serviceSelection = withTicks(this.serviceSelection, ticks);
+    this.update(["idServiceList"]);
   };
 
   onFavouriteSalonApiCall = (
@@ -413,15 +451,13 @@ export class HomeScreenController extends Controller<HomeId> {
     salonId: string,
     userId: string,
   ): Promise<RestOutcome<FavouriteSalonModel>> =>
-    restCall({
+    this.call({
       label: "Favourite Salon",
       method: "POST",
       path: "user/favourite/salon",
       body: { userId, salonId, latitude, longitude },
       schema: FavouriteSalonModel,
       busy: this.salonHeartBusy,
-      controller: this,
-      ids: PROGRESS,
       store: (record) => {
         this.favouriteSalonModel = record;
       },
@@ -454,19 +490,15 @@ export class HomeScreenController extends Controller<HomeId> {
     productId: string,
     userId: string,
   ): Promise<RestOutcome<FavouriteProductModel>> =>
-    restCall({
+    this.call({
       label: "Favourite Product",
       method: "POST",
       path: "user/favourite",
       body: { userId, productId, categoryId },
       schema: FavouriteProductModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: PROGRESS,
       store: (record) => {
         this.favouriteProductModel = record;
       },
-      onError: "toastError",
     });
 
   onTrendingProductSaved = async (categoryId: string, productId: string, userId: string): Promise<void> => {
@@ -509,7 +541,7 @@ export class HomeScreenController extends Controller<HomeId> {
   /** Book now of the search selection: the salon choice for a customer, the sign-in page for a guest. */
   onBookNowClick = async (): Promise<void> => {
     if (!isStoredTrue("isLogIn")) return this.sendGuestToSignIn();
-    void Nav.open("/selectBranch", selectBranchArgs(this.searchSelection()));
+    void AppNav.open("/selectBranch", selectBranchArgs(this.serviceSelection));
   };
 
   /** The stars of an expert card, kept in the scratch fields while the card is built. */
@@ -578,83 +610,71 @@ export class HomeScreenController extends Controller<HomeId> {
   };
 
   /** One expert with the services and prices the expert pages show and tick. */
-  onGetExpertApiCall = async (expertId: string): Promise<void> => {
-    await this.once(`expert ${expertId}`, async () => {
-      this.isExpertLoading.value = true;
-      await restCall({
-        label: "Get Expert",
-        method: "GET",
-        path: "user/expert/expertWithService",
-        query: { expertId },
-        schema: GetExpertModel,
-        busy: this.isLoading,
-        controller: this,
-        ids: EXPERT_IDS,
-        store: (record) => {
-          this.getExpertModel = record;
-          this.isExpertServiceSelected = (record.data?.services ?? []).map(() => false);
-        },
-        onError: "toastRecordMessage",
-        currentRecord: () => this.getExpertModel,
-        // the expert record carries a password, a push token and bank details
-        logResponse: false,
-      });
-      logLine("Get Expert", "enter finally");
-      this.isExpertLoading.value = false;
-      this.update(EXPERT_IDS);
+  onGetExpertApiCall = async (expertId: string): Promise<RestOutcome<GetExpertModel>> => {
+    this.isExpertLoading.value = true;
+    const outcome = await this.call({
+      label: "Get Expert",
+      method: "GET",
+      path: "user/expert/expertWithService",
+      query: { expertId },
+      schema: GetExpertModel,
+      ids: EXPERT_IDS,
+      store: (record) => {
+        this.getExpertModel = record;
+        this.expertSelection = withTicks(this.expertSelection, noTicks(record.data?.services?.length ?? 0));
+      },
+      onError: "toastRecordMessage",
+      currentRecord: () => this.getExpertModel,
+      // the expert record carries a password, a push token and bank details
+      logResponse: false,
+      join: true,
     });
+    logLine("Get Expert", "enter finally");
+    this.isExpertLoading.value = false;
+    this.update(EXPERT_IDS);
+    return outcome;
   };
 
   /** The salons that offer every chosen service; `serviceIds` is the ids joined by ",". */
-  onGetServiceBasedSalonApiCall = async (
+  onGetServiceBasedSalonApiCall = (
     cityName: string,
     serviceIds: string,
     latitude: number,
     longitude: number,
-  ): Promise<void> => {
-    const path = serviceBaseSalonPath(cityName, serviceIds, latitude, longitude);
-    await this.once(path, () =>
-      restCall({
-        label: "Get Service Based Salon",
-        method: "GET",
-        path,
-        schema: GetServiceBaseSalonModel,
-        busy: this.isLoading,
-        controller: this,
-        ids: ["idProgressView", "idSelectBranch"],
-        store: (record) => {
-          this.getServiceBaseSalonModel = record;
-        },
-        onError: "toastError",
-      }),
-    );
-  };
+  ): Promise<RestOutcome<GetServiceBaseSalonModel>> =>
+    this.call({
+      label: "Get Service Based Salon",
+      method: "GET",
+      path: serviceBaseSalonPath(cityName, serviceIds, latitude, longitude),
+      schema: GetServiceBaseSalonModel,
+      ids: ["idProgressView", "idSelectBranch"],
+      store: (record) => {
+        this.getServiceBaseSalonModel = record;
+      },
+      join: true,
+    });
 
-  private productList<S extends z.ZodType>(
+  private async productList<S extends z.ZodType>(
     label: string,
     path: string,
     schema: S,
     store: (record: z.output<S>) => void,
     current: () => { readonly message?: string } | undefined,
-  ): Promise<void> {
-    const query = productListQuery(storedUserId(), city());
-    return this.once(`${path} ${paramsText(query)}`, async () => {
-      const outcome = await restCall({
-        label,
-        method: "GET",
-        path,
-        query,
-        schema,
-        busy: this.isLoading,
-        controller: this,
-        ids: PROGRESS,
-        store,
-        onError: "toastRecordMessage",
-        currentRecord: current,
-      });
-      // a reply of another status than 200 counts too: only an exception stops the line
-      if (outcome.ok || outcome.error === undefined) logLine(label, "Api Called Successfully");
+  ): Promise<RestOutcome<z.output<S>>> {
+    const outcome = await this.call({
+      label,
+      method: "GET",
+      path,
+      query: productListQuery(storedUserId(), city()),
+      schema,
+      store,
+      onError: "toastRecordMessage",
+      currentRecord: current,
+      join: true,
     });
+    // a reply of another status than 200 counts too: only an exception stops the line
+    if (outcome.ok || outcome.error === undefined) logLine(label, "Api Called Successfully");
+    return outcome;
   }
 
   private async productHeart(categoryId: string, productId: string, userId: string) {
@@ -667,18 +687,7 @@ export class HomeScreenController extends Controller<HomeId> {
 
   /** A guest leaves for the sign-in page, which comes back here when a selection is running. */
   private async sendGuestToSignIn(): Promise<void> {
-    void Nav.open("/signIn", [this.checkItem.length > 0]);
-    await Di.find(SignInController).getDataFromArgs();
-  }
-
-  /** Runs `work` unless the same load is running already; then waits for that one instead. */
-  private once(key: string, work: () => Promise<unknown>): Promise<void> {
-    let running = this.running.get(key);
-    if (!running) {
-      running = work().finally(() => this.running.delete(key));
-      this.running.set(key, running);
-    }
-    return running.then(() => undefined);
+    await openSignIn(this.checkItem.length > 0);
   }
 
   private rebuildFavouriteFlags(): void {
@@ -696,24 +705,12 @@ export class HomeScreenController extends Controller<HomeId> {
     logLine("Salon Saved", this.isSalonSaved.join(", "));
   }
 
-  private searchSelection(): SearchSelection {
-    return {
-      checkItem: this.checkItem,
-      serviceId: this.serviceId,
-      serviceName: this.serviceName,
-      totalMinute: this.totalMinute,
-    };
-  }
-
-  /** Empties the search selection; its ticks stay. */
-  private clearSearchSums(): void {
-    this.withOutTaxRupee = 0.0;
-    this.totalPrice = 0.0;
-    this.finalTaxRupee = 0.0;
-    this.totalMinute = 0;
-    this.checkItem = [];
-    this.serviceId = [];
-    this.serviceName = [];
+  private serviceRows(): SelectableService[] {
+    return (this.getAllServiceModel?.services ?? []).map((service) => ({
+      name: service.name,
+      id: service._id,
+      duration: service.duration,
+    }));
   }
 
   private expertRows(): SelectableService[] {
@@ -725,26 +722,10 @@ export class HomeScreenController extends Controller<HomeId> {
     }));
   }
 
-  private expertSelection(): ExpertSelection {
-    return {
-      expertCheckItem: this.expertCheckItem,
-      expertServiceId: this.expertServiceId,
-      expertServiceName: this.expertServiceName,
-      expertTotalMinute: this.expertTotalMinute,
-      expertWithOutTaxRupee: this.expertWithOutTaxRupee,
-      expertFinalTaxRupee: this.expertFinalTaxRupee,
-      expertTotalPrice: this.expertTotalPrice,
-    };
-  }
-
-  private setExpertSelection(selection: ExpertSelection): void {
-    this.expertCheckItem = [...selection.expertCheckItem];
-    this.expertServiceId = [...selection.expertServiceId];
-    this.expertServiceName = [...selection.expertServiceName];
-    this.expertTotalMinute = selection.expertTotalMinute;
-    this.expertWithOutTaxRupee = selection.expertWithOutTaxRupee;
-    this.expertFinalTaxRupee = selection.expertFinalTaxRupee;
-    this.expertTotalPrice = selection.expertTotalPrice;
+  private markServiceLoadFailed(failed: boolean): void {
+    if (this.latestServiceLoadFailed === failed) return;
+    this.latestServiceLoadFailed = failed;
+    this.update(SERVICE_IDS);
   }
 
   private setBusy(busy: boolean): void {

@@ -1,3 +1,4 @@
+import { appTextsEnUS } from "@/language/app_texts";
 import type { RestOutcome } from "@/platform/http/rest_call";
 import { favouriteVerdict, flagsOf, setFlagById } from "./favourite_flags";
 
@@ -28,15 +29,15 @@ describe("favourite flags", () => {
 describe("favourite verdict", () => {
   const ok = (record: object): RestOutcome<object> => ({ ok: true, status: 200, record });
   it.each`
-    case                                  | outcome                                          | errorShown | expected
-    ${"now a favourite"}                  | ${ok({ status: true, isFavourite: true })}       | ${false}   | ${{ toast: "Saved", favourite: true }}
-    ${"no longer a favourite"}            | ${ok({ status: true, isFavourite: false })}      | ${false}   | ${{ favourite: false }}
-    ${"answer without the flag"}          | ${ok({ status: true })}                          | ${false}   | ${{ favourite: false }}
-    ${"refused with a message"}           | ${ok({ status: false, message: "Not allowed" })} | ${false}   | ${{ toast: "Not allowed" }}
-    ${"refused without a message"}        | ${ok({})}                                        | ${false}   | ${{ toast: "" }}
-    ${"another HTTP status"}              | ${{ ok: false, status: 500 }}                    | ${true}    | ${{ toast: "" }}
-    ${"an error nobody showed"}           | ${{ ok: false, error: new Error("offline") }}    | ${false}   | ${{ toast: "" }}
-    ${"an error the call showed already"} | ${{ ok: false, error: new Error("offline") }}    | ${true}    | ${{}}
+    case                                  | outcome                                                   | errorShown | expected
+    ${"now a favourite"}                  | ${ok({ status: true, isFavourite: true })}                | ${false}   | ${{ toast: "Saved", favourite: true }}
+    ${"no longer a favourite"}            | ${ok({ status: true, isFavourite: false })}               | ${false}   | ${{ favourite: false }}
+    ${"answer without the flag"}          | ${ok({ status: true })}                                   | ${false}   | ${{ favourite: false }}
+    ${"refused with a message"}           | ${ok({ status: false, message: "Not allowed" })}          | ${false}   | ${{ toast: "Not allowed" }}
+    ${"refused without a message"}        | ${ok({})}                                                 | ${false}   | ${{ toast: "" }}
+    ${"another HTTP status"}              | ${{ ok: false, status: 500 }}                             | ${true}    | ${{ toast: appTextsEnUS.txtServerFailure }}
+    ${"an error nobody showed"}           | ${{ ok: false, error: new TypeError("Failed to fetch") }} | ${false}   | ${{ toast: appTextsEnUS.txtNetworkFailure }}
+    ${"an error the call showed already"} | ${{ ok: false, error: new Error("offline") }}             | ${true}    | ${{}}
   `("$case", ({ outcome, errorShown, expected }) => {
     expect(favouriteVerdict(outcome, errorShown, "Saved")).toEqual(expected);
   });

@@ -1,3 +1,5 @@
+import { tr } from "@/localization/locale_store";
+import { failureSentenceKey } from "@/platform/http/failure_sentence";
 import type { RestOutcome } from "@/platform/http/rest_call";
 
 /** One heart per record, in list order; a record without the favourite key gets false. */
@@ -35,15 +37,18 @@ export interface FavouriteVerdict {
 }
 
 /**
- * Judges the answer of this call only. A failed call changes no heart and shows an empty toast,
- * unless the call itself has already shown its error.
+ * Judges the answer of this call only. A failed call changes no heart and shows the sentence of
+ * its failure, unless the call itself has already shown its error.
  */
 export function favouriteVerdict(
   outcome: RestOutcome<FavouriteAnswer>,
   errorShown: boolean,
   savedText: string,
 ): FavouriteVerdict {
-  if (!outcome.ok) return errorShown && outcome.error !== undefined ? {} : { toast: "" };
+  if (!outcome.ok) {
+    const alreadyShown = errorShown && outcome.error !== undefined;
+    return alreadyShown ? {} : { toast: tr(failureSentenceKey(outcome)) };
+  }
   const answer = outcome.record;
   if (answer.status !== true) return { toast: answer.message ?? "" };
   return answer.isFavourite === true ? { toast: savedText, favourite: true } : { favourite: false };

@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { ToastHost } from "@/custom/toast_host";
+import { appTextsEnUS } from "@/language/app_texts";
 import { onToast } from "@/platform/device/toast";
 import type { HttpRequest, HttpResponse } from "@/platform/http/http_transport";
 import { setHttpTransport } from "@/platform/http/transport_holder";
@@ -8,6 +10,7 @@ import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
@@ -236,6 +239,26 @@ describe("HomeScreen sections", () => {
     expect(within(region("New Products")).queryAllByRole("listitem")).toHaveLength(0);
   });
 
+  it.each([
+    {
+      failure: "no connection",
+      answer: (): Promise<HttpResponse> => Promise.reject(new TypeError("Failed to fetch")),
+      sentence: appTextsEnUS.txtNetworkFailure,
+    },
+    {
+      failure: "a salon list that is not JSON",
+      answer: async (): Promise<HttpResponse> => ({ status: 200, bodyText: "<html>" }),
+      sentence: appTextsEnUS.txtUnreadableReply,
+    },
+  ])("a salon load that fails with $failure says so in one sentence", async ({ answer, sentence }) => {
+    server.answers["user/salon/getAll"] = answer;
+    render(<ToastHost />);
+    await openHome();
+
+    expect(screen.getByRole("alert")).toHaveTextContent(sentence);
+    expect(screen.queryByText(/Error|fetch|JSON/)).toBeNull();
+  });
+
   it("every section shows its placeholder while the hub is busy", async () => {
     server.answers["user/product/trending"] = never;
     await openHome();
@@ -244,6 +267,45 @@ describe("HomeScreen sections", () => {
       expect(within(region(name)).getByRole("status")).toBeInTheDocument();
     }
   });
+});
+
+describe("HomeScreen failing parts", () => {
+  /** Makes every read of one of the hub's fields throw, as a fault in the part that draws it would. */
+  function breakField(field: "getAllSalonModel" | "getAllCategoryModel") {
+    const home = Di.find(HomeScreenController);
+    Object.defineProperty(home, field, {
+      configurable: true,
+      get: () => {
+        throw new Error("broken part");
+      },
+      set: () => undefined,
+    });
+    vi.spyOn(console, "error").mockImplementation(() => undefined);
+    vi.spyOn(console, "warn").mockImplementation(() => undefined);
+    onTestFinished(() => {
+      vi.restoreAllMocks();
+    });
+    act(() => home.update(["idProgressView"]));
+  }
+
+  it.each([
+    { field: "getAllSalonModel", broken: "Nearby Salons" },
+    { field: "getAllCategoryModel", broken: "Category" },
+  ] as const)(
+    "a $broken section that throws is an empty box and the rest of the tab stays",
+    async ({ field, broken }) => {
+      await openHome();
+      breakField(field);
+
+      expect(screen.queryByRole("region", { name: broken })).toBeNull();
+      const kept = ["Category", "Nearby Salons", "New Products", "Trending Products", "Top Experts"].filter(
+        (name) => name !== broken,
+      );
+      for (const name of kept) expect(region(name)).toBeInTheDocument();
+      expect(screen.getByText("Hello, Guest 👋")).toBeInTheDocument();
+      expect(document.querySelectorAll("[data-empty-box]")).toHaveLength(1);
+    },
+  );
 });
 
 describe("HomeScreen header", () => {
@@ -255,6 +317,15 @@ describe("HomeScreen header", () => {
     act(() => Di.find(HomeScreenController).update(["idProgressView"]));
     await openHome();
     expect(screen.getByText("Hello, Maya 👋")).toBeInTheDocument();
+  });
+
+  it("greets a customer whose first name is empty with the empty name, not as a guest", async () => {
+    await Constant.storage.write("fName", "");
+    await openHome();
+    const greeting = screen.getByText(
+      (_, element) => element?.tagName === "P" && /^Hello,/.test(element.textContent ?? ""),
+    );
+    expect(greeting.textContent).toBe("Hello,  👋");
   });
 
   it.each([
@@ -282,7 +353,7 @@ describe("HomeScreen taps", () => {
 
   it("with services ticked, a guest's salon heart tells the sign-in page a selection runs", async () => {
     await openHome();
-    Di.find(HomeScreenController).checkItem = ["Hair Cut"];
+    Di.find(HomeScreenController).serviceSelection = { ...EMPTY_SELECTION, names: ["Hair Cut"] };
     await act(async () => {
       fireEvent.click(within(region("Nearby Salons")).getAllByRole("button", { name: "Wishlist" })[1]);
     });

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
+import { ErrorBox } from "@/custom/error_box";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { useTr } from "@/localization/use_tr";
 import { usePopHandler, useUpdate } from "@/platform/state/hooks";
@@ -22,12 +23,27 @@ function heldEmpty(model: { data?: readonly unknown[] } | undefined): boolean {
 function HomeBody({ home }: { home: HomeScreenController }) {
   useUpdate(home, "idProgressView");
   return (
+    // each section fails alone: one that throws leaves an empty box and the others stay
     <div style={{ display: "flex", flexDirection: "column", gap: 12, paddingTop: "2dvh" }}>
-      <HomeScreenCategoryView />
-      <HomeScreenNearSalonView />
-      {heldEmpty(home.getNewProductModel) ? null : <HomeScreenNewProductView />}
-      {heldEmpty(home.getTrendingProductModel) ? null : <HomeScreenTrendingProduct />}
-      <HomeScreenTopExpertView />
+      <ErrorBox>
+        <HomeScreenCategoryView />
+      </ErrorBox>
+      <ErrorBox>
+        <HomeScreenNearSalonView />
+      </ErrorBox>
+      {heldEmpty(home.getNewProductModel) ? null : (
+        <ErrorBox>
+          <HomeScreenNewProductView />
+        </ErrorBox>
+      )}
+      {heldEmpty(home.getTrendingProductModel) ? null : (
+        <ErrorBox>
+          <HomeScreenTrendingProduct />
+        </ErrorBox>
+      )}
+      <ErrorBox>
+        <HomeScreenTopExpertView />
+      </ErrorBox>
     </div>
   );
 }
@@ -53,7 +69,9 @@ export function HomeScreen() {
         isolation: "isolate",
       }}
     >
-      <HomeScreenTopView />
+      <ErrorBox>
+        <HomeScreenTopView />
+      </ErrorBox>
       <PullToRefresh onRefresh={home.onRefresh} label={tr("txtHome")} style={{ flex: "1 1 0" }}>
         <HomeBody home={home} />
       </PullToRefresh>

@@ -3,7 +3,7 @@ import { NetworkImage } from "@/custom/network_image";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import type { Category } from "@/ui/home_screen/model/get_all_category_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
@@ -22,7 +22,7 @@ function CategoryTile({ category }: { category: Category }) {
   return (
     <button
       type="button"
-      onClick={() => void Nav.open("/categoryDetail", [category._id, category.name])}
+      onClick={() => void AppNav.open("/categoryDetail", [category._id, category.name])}
       style={{
         position: "relative",
         display: "block",
@@ -83,7 +83,7 @@ export function HomeScreenCategoryView() {
       <ViewAll
         title={tr("txtCategory")}
         linkText={tr("txtViewAll")}
-        onTap={() => void Nav.open("/category", [tr("txtCategory")])}
+        onTap={() => void AppNav.open("/category", [tr("txtCategory")])}
       />
       <div style={{ marginTop: 10 }}>
         {isLoading ? (

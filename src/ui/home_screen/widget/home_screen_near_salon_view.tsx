@@ -1,7 +1,7 @@
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
@@ -61,7 +61,7 @@ export function HomeScreenNearSalonView() {
             key={salon._id ?? index}
             salon={salon}
             saved={home.isSalonSaved[index] === true}
-            onTap={() => void Nav.open("/branchDetail", [salon._id])}
+            onTap={() => void AppNav.open("/branchDetail", [salon._id])}
             onHeart={() => void home.onSalonHeartClick(salon._id)}
           />
         ))}
@@ -74,7 +74,7 @@ export function HomeScreenNearSalonView() {
       <ViewAll
         title={tr("txtNearbyBranches")}
         linkText={tr("txtViewAll")}
-        onTap={() => void Nav.open("/branch")}
+        onTap={() => void AppNav.open("/branch")}
       />
       <div style={{ height: CONTENT_HEIGHT, marginTop: 10 }}>{content()}</div>
     </section>

@@ -1,6 +1,6 @@
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { Shimmers } from "@/utils/shimmer";
@@ -21,7 +21,7 @@ export function HomeScreenNewProductView() {
       <HomeProductStrip
         title={tr("txtNewProducts")}
         linkText={tr("txtViewAll")}
-        onHeaderTap={() => void Nav.open("/newProduct")}
+        onHeaderTap={() => void AppNav.open("/newProduct")}
         isLoading={isLoading}
         placeholder={Shimmers.newProductShimmer}
         products={home.getNewProductModel?.data ?? []}

@@ -2,12 +2,12 @@ import { useState } from "react";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
+import { openExpertPage } from "@/ui/expert_detail_screen/controller/open_expert_page";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Shimmers } from "@/utils/shimmer";
 import { Entrance } from "./entrance";
-import { onExpertTap } from "./home_actions";
 import { HOME_LIMITS } from "./home_card_texts";
 import { HomeExpertCard } from "./home_expert_card";
 import { registeredHome } from "./registered_home";
@@ -58,7 +58,7 @@ export function HomeScreenTopExpertView() {
               <HomeExpertCard
                 expert={expert}
                 stars={home.expertCardStars(expert.review?.value)}
-                onTap={() => void onExpertTap(home, expert, index)}
+                onTap={() => void openExpertPage(home, expert, index)}
               />
             </Entrance>
           </li>
@@ -72,7 +72,7 @@ export function HomeScreenTopExpertView() {
       <ViewAll
         title={tr("txtTopExperts")}
         linkText={tr("txtViewAll")}
-        onTap={() => void Nav.open("/category", [tr("txtTopExperts")])}
+        onTap={() => void AppNav.open("/category", [tr("txtTopExperts")])}
       />
       <div style={{ marginTop: 10 }}>{content()}</div>
     </section>

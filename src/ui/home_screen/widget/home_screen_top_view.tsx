@@ -1,7 +1,7 @@
 import { type CSSProperties, useState } from "react";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
@@ -41,7 +41,7 @@ function SearchEntry() {
   return (
     <button
       type="button"
-      onClick={() => void Nav.open("/search")}
+      onClick={() => void AppNav.open("/search")}
       style={{
         position: "absolute",
         top: BAND,
@@ -97,7 +97,7 @@ export function HomeScreenTopView() {
         <button
           type="button"
           aria-label={tr("txtWishlist")}
-          onClick={() => void Nav.open("/wishlist")}
+          onClick={() => void AppNav.open("/wishlist")}
           style={iconButton}
         >
           <img
@@ -111,7 +111,7 @@ export function HomeScreenTopView() {
         <button
           type="button"
           aria-label={tr("txtMyCart")}
-          onClick={() => void Nav.open("/cart")}
+          onClick={() => void AppNav.open("/cart")}
           style={iconButton}
         >
           <img src="assets/icon/cart.png" alt="" width={40} height={40} style={{ display: "block" }} />

@@ -1,6 +1,6 @@
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { Shimmers } from "@/utils/shimmer";
 import { onProductHeart, onProductTap } from "./home_actions";
@@ -18,7 +18,7 @@ export function HomeScreenTrendingProduct() {
       <HomeProductStrip
         title={tr("txtTrendingProducts")}
         linkText={tr("txtViewAll")}
-        onHeaderTap={() => void Nav.open("/trendingProduct")}
+        onHeaderTap={() => void AppNav.open("/trendingProduct")}
         isLoading={isLoading}
         placeholder={Shimmers.trendingProductShimmer}
         products={home.getTrendingProductModel?.data ?? []}

@@ -4,14 +4,10 @@ import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_
 
 /** The registered hub; a new one is made and registered only when none is. */
 export function registeredHome(): HomeScreenController {
-  return Di.isRegistered(HomeScreenController)
-    ? Di.find(HomeScreenController)
-    : Di.put(HomeScreenController, new HomeScreenController());
+  return Di.findOrPut(HomeScreenController, () => new HomeScreenController());
 }
 
 /** The registered profile holder; a new one only when none is registered. */
 export function registeredProfile(): ProfileScreenController {
-  return Di.isRegistered(ProfileScreenController)
-    ? Di.find(ProfileScreenController)
-    : Di.put(ProfileScreenController, new ProfileScreenController());
+  return Di.findOrPut(ProfileScreenController, () => new ProfileScreenController());
 }

@@ -1,31 +1,24 @@
 import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
+import type { ProfileArgs } from "@/routes/route_args";
 import {
   LOGIN_SUCCESS,
   type ProfileHolder,
   reloadProfile,
   returnAfterSignIn,
+  type SignedInFlags,
   type SignedInUser,
+  showSignedIn,
 } from "@/ui/login_screen/controller/sign_in_steps";
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { readBoolOr, writeKey } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
 
-/** The profile list that "/editProfile" takes: names, e-mail, mobile, age, bio, login type, return flag. */
-export type ProfileFormArgs = readonly [
-  string | undefined,
-  string | undefined,
-  string | undefined,
-  string | undefined,
-  number | undefined,
-  string | undefined,
-  number | undefined,
-  boolean | undefined,
-];
-
 interface CommonParts {
   /** The account of the accepted sign-in reply. */
   reply: SignedInUser;
   profile: ProfileHolder;
+  login: SignedInFlags;
   isDataSelected: boolean | undefined;
 }
 
@@ -56,10 +49,11 @@ export async function afterEmailSignIn(parts: EmailSignInParts): Promise<void> {
   void writeKey("isUpdate", true);
   parts.signOnTap();
   parts.refreshSignIn();
+  showSignedIn(parts.login, parts.profile);
 }
 
 export interface GoogleSignInParts extends CommonParts {
-  login: { isUpdate: boolean };
+  login: SignedInFlags & { isUpdate: boolean };
   /** Saves a first profile from the Google account; true when the server accepted it. */
   completeProfile: () => Promise<boolean>;
   signOnTap: () => void;
@@ -90,6 +84,7 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
     void writeKey("isUpdate", true);
     parts.signOnTap();
     parts.refreshSignIn();
+    showSignedIn(parts.login, parts.profile);
     return;
   }
   const profile = await reloadProfile(parts.profile);
@@ -98,18 +93,19 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
   returnAfterSignIn(parts.isDataSelected);
   void writeKey("isLogIn", true);
   void writeKey("isUpdate", parts.isDataSelected === true ? true : reply.isUpdate);
+  showSignedIn(parts.login, parts.profile);
 }
 
 export interface MobileSignInParts extends CommonParts {
-  login: { isLogIn: boolean; refreshSignedIn: () => void };
   /** Opens the profile form on top with the list and has its controller read it. */
-  openProfileForm: (args: ProfileFormArgs) => Promise<void>;
+  openProfileForm: (args: ProfileArgs) => Promise<void>;
 }
 
 /**
  * After an accepted mobile-code sign-in. The phone page sits on the sign-in page, so the two
  * steps back of a returning account land on the interrupted flow; a new account's profile form
- * opens above the sign-in page instead.
+ * opens above the sign-in page instead, and the account counts as completed only once that form
+ * is saved: the stored "isUpdate" stays the reply's false, which keeps the form from being left.
  */
 export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void> {
   const { reply } = parts;
@@ -121,16 +117,15 @@ export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void>
   void writeKey("isUpdate", reply.isUpdate);
   const profile = await reloadProfile(parts.profile);
   const user = profile?.status === true ? profile.user : undefined;
+  const isNewAccount = reply.isUpdate === false;
   if (profile?.status === true) {
     writeProfileKeys(profile, ["userId", "userImage", "fName", "lName"]);
-    parts.login.isLogIn = true;
     returnAfterSignIn(parts.isDataSelected);
-    void writeKey("isUpdate", true);
-    parts.login.refreshSignedIn();
+    if (!isNewAccount) void writeKey("isUpdate", true);
   } else {
     Utils.showToast(profile?.message ?? "");
   }
-  if (reply.isUpdate === false) {
+  if (isNewAccount) {
     await parts.openProfileForm([
       user?.fname,
       user?.lname,
@@ -145,6 +140,7 @@ export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void>
     void writeKey("isUpdate", true);
     Nav.back();
   } else {
-    void Nav.replaceAll("/bottom");
+    void AppNav.replaceAll("/bottom");
   }
+  showSignedIn(parts.login, parts.profile);
 }

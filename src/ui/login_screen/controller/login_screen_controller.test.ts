@@ -3,10 +3,10 @@ import { setPhoneAuth } from "@/platform/auth/phone_auth";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
+import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
 import { countdownText } from "@/ui/login_screen/controller/countdown_text";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { openProfileForm } from "@/ui/login_screen/controller/open_profile_form";
 import {
   accountRoutes,
   type FakeRoutes,

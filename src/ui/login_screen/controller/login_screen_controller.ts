@@ -1,19 +1,21 @@
 import { AuthError } from "@/platform/auth/auth_error";
 import { phoneAuth, phoneAuthMessage } from "@/platform/auth/phone_auth";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { beginSessionEpisode } from "@/platform/http/session_events";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import type { ProfileArgs } from "@/routes/route_args";
 import { getDialCode } from "@/start_up";
-import { afterMobileSignIn, type ProfileFormArgs } from "@/ui/login_screen/controller/after_sign_in";
+import { afterMobileSignIn } from "@/ui/login_screen/controller/after_sign_in";
 import {
   judgeSignIn,
   type ProfileHolder,
   requirePushToken,
 } from "@/ui/login_screen/controller/sign_in_steps";
+import { readLoginArgs } from "@/ui/login_screen/model/login_args";
 import { LoginModel } from "@/ui/login_screen/model/login_model";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
@@ -59,6 +61,7 @@ export class LoginScreenController extends Controller<LoginId> {
   /** Last reply of "user/loginSignup". */
   loginModel: LoginModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
 
   /** The code step is shown; false shows the number step. */
   isVerification = false;
@@ -82,9 +85,8 @@ export class LoginScreenController extends Controller<LoginId> {
   }
 
   async getDataFromArgs(): Promise<void> {
-    const args = Nav.args<readonly unknown[]>();
-    if (args.length === 0) this.isDataSelected = false;
-    else if (args[0] !== undefined && args[0] !== null) this.isDataSelected = args[0] === true;
+    const values = readLoginArgs(Nav.args());
+    if (values) [this.isDataSelected] = values;
     this.update(["idProgressView"]);
   }
 
@@ -94,7 +96,7 @@ export class LoginScreenController extends Controller<LoginId> {
     loginType: LoginType,
     values: LoginValues = {},
   ): Promise<RestOutcome<LoginModel>> => {
-    const outcome = await restCall({
+    const outcome = await this.call({
       label: "Login",
       method: "POST",
       path: "user/loginSignup",
@@ -107,13 +109,10 @@ export class LoginScreenController extends Controller<LoginId> {
         age: values.age,
       },
       schema: LoginModel,
-      busy: this.isLoading,
-      controller: this,
       ids: ["idProgressView", "idBookingAndLogin"],
       store: (record) => {
         this.loginModel = record;
       },
-      onError: "toastError",
       // the body carries the password and the push token, the reply the push token
       redact: ["Body", "Response"],
     });
@@ -122,8 +121,13 @@ export class LoginScreenController extends Controller<LoginId> {
     return outcome;
   };
 
-  /** Redraws what depends on the signed-in flags. */
-  refreshSignedIn = (): void => {
+  /**
+   * An accepted sign-in has stored its keys: signed in, with the stored word on whether the
+   * profile is complete; then redraws what depends on the flags.
+   */
+  onSignedIn = (): void => {
+    this.isLogIn = true;
+    this.isUpdate = readBoolOr("isUpdate");
     this.update(["idBookingAndLogin"]);
   };
 
@@ -217,7 +221,7 @@ export class LoginScreenController extends Controller<LoginId> {
   /** The code step's Verify button; a new account's profile form opens through `openProfileForm`. */
   async onVerify(
     profile: ProfileHolder,
-    openProfileForm: (args: ProfileFormArgs) => Promise<void>,
+    openProfileForm: (args: ProfileArgs) => Promise<void>,
   ): Promise<void> {
     const mobile = readTextOr("mobileNumber");
     try {

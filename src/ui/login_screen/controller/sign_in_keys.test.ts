@@ -4,18 +4,21 @@ import { setGoogleServices } from "@/platform/auth/google_sign_in";
 import { setPhoneAuth } from "@/platform/auth/phone_auth";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { openProfileForm } from "@/ui/login_screen/controller/open_profile_form";
+import { openLogin } from "@/ui/login_screen/controller/open_login";
 import { SIGN_IN_NO_CUSTOMER } from "@/ui/login_screen/controller/sign_in_steps";
 import {
   accountRoutes,
   type FakeRoutes,
   flush,
   type Harness,
+  openGuestShell,
   profileUser,
   reply,
   startHarness,
+  watchShownCustomer,
 } from "@/ui/login_screen/testing/sign_in_harness";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
@@ -24,6 +27,7 @@ import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
 import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
 import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
+import { readBoolOr } from "@/utils/storage_keys";
 
 /** The keys a sign-in writes; the profile holder's own payment keys are left out. */
 const SIGN_IN_KEYS = new Set([
@@ -49,8 +53,11 @@ const checked: FakeRoutes = { "POST user/checkUser": () => reply({ status: true,
 interface Way {
   way: string;
   routes: FakeRoutes;
-  /** Opens the way's page and prepares it; the writes recorded start after this. */
-  prepare: () => Promise<() => Promise<void>>;
+  /**
+   * Opens the way's page, from a running selection when asked, and prepares it; the writes
+   * recorded start after this.
+   */
+  prepare: (selection?: boolean) => Promise<() => Promise<void>>;
   keys: [string, unknown][];
   routesAfter: string[];
 }
@@ -73,8 +80,8 @@ const ways: Way[] = [
   {
     way: "e-mail and password",
     routes: { ...checked, ...loginReply({ _id: "reply-1", mobile: "555", isUpdate: false }) },
-    prepare: async () => {
-      const controller = await openSignIn();
+    prepare: async (selection) => {
+      const controller = await openSignIn(selectionArgs(selection));
       controller.emailController.value = "ann@salon.test";
       controller.passwordController.value = "secret1";
       return () => controller.onClickSignIn();
@@ -92,8 +99,8 @@ const ways: Way[] = [
   {
     way: "demo account",
     routes: { ...checked, ...loginReply({ _id: "reply-1", mobile: "555", isUpdate: true }) },
-    prepare: async () => {
-      const controller = await openSignIn();
+    prepare: async (selection) => {
+      const controller = await openSignIn(selectionArgs(selection));
       return () => controller.onClickDemoSignIn();
     },
     keys: [
@@ -110,12 +117,12 @@ const ways: Way[] = [
   {
     way: "Google, new account",
     routes: loginReply({ _id: "reply-1", email: "grace.google@salon.test", isUpdate: false }),
-    prepare: async () => {
+    prepare: async (selection) => {
       const google = createFakeGoogle({
         account: { email: "grace.google@salon.test", displayName: "Grace" },
       });
       const undo = setGoogleServices(google);
-      const controller = await openSignIn();
+      const controller = await openSignIn(selectionArgs(selection));
       undo();
       return () => controller.signInWithGoogle();
     },
@@ -137,9 +144,9 @@ const ways: Way[] = [
   {
     way: "Google, returning account with no isUpdate in the reply",
     routes: loginReply({ _id: "reply-1", email: "henry.google@salon.test" }),
-    prepare: async () => {
+    prepare: async (selection) => {
       const undo = setGoogleServices(createFakeGoogle({ account: { email: "henry.google@salon.test" } }));
-      const controller = await openSignIn();
+      const controller = await openSignIn(selectionArgs(selection));
       undo();
       return () => controller.signInWithGoogle();
     },
@@ -157,10 +164,10 @@ const ways: Way[] = [
   {
     way: "mobile code, returning account",
     routes: loginReply({ _id: "reply-1", mobile: "9876543210", isUpdate: true }),
-    prepare: async () => {
+    prepare: async (selection) => {
       const phone = createFakePhoneAuth({ code: "123456" });
       setPhoneAuth(phone.auth);
-      const { controller, profile } = await openPhonePage();
+      const { controller, profile } = await openPhonePage(selection);
       controller.mobileController.value = "9876543210";
       controller.onTapVerification();
       await flush();
@@ -181,9 +188,9 @@ const ways: Way[] = [
   {
     way: "mobile code, new account",
     routes: loginReply({ _id: "reply-1", mobile: "9876543210", isUpdate: false }),
-    prepare: async () => {
+    prepare: async (selection) => {
       setPhoneAuth(createFakePhoneAuth({ code: "123456" }).auth);
-      const { controller, profile } = await openPhonePage();
+      const { controller, profile } = await openPhonePage(selection);
       controller.mobileController.value = "9876543210";
       controller.onTapVerification();
       await flush();
@@ -195,9 +202,12 @@ const ways: Way[] = [
       ["isMobile", true],
       ["userId", "reply-1"],
       ["mobileNumber", "9876543210"],
+      // completed only by saving the form that opens next
       ["isUpdate", false],
       ...fromProfile,
-      ["isUpdate", true],
+      // the new shell's own profile holder, whose start-up load runs while the form fills
+      ["userImage", "storage/ann.png"],
+      ["salonRequestSent", false],
     ],
     routesAfter: ["/bottom", "/editProfile"],
   },
@@ -207,15 +217,16 @@ const ways: Way[] = [
       "POST user/otp/verify": () => reply({ status: true, message: "Verified" }),
       ...loginReply({ _id: "reply-1", isUpdate: false }),
     },
-    prepare: async () => {
-      void Nav.open("/signUp", [false]);
+    prepare: async (selection = false) => {
+      if (selection) void Nav.open("/signIn", [true]);
+      void Nav.open("/signUp", [selection]);
       const form = Di.find(SignUpController);
       await flush();
       form.firstNameController.value = "ann";
       form.lastNameController.value = "lee";
       form.emailController.value = "ann@salon.test";
       form.confirmPasswordController.value = "secret1";
-      void Nav.open("/signUpVerifyOtp", ["ann@salon.test", false]);
+      void Nav.open("/signUpVerifyOtp", ["ann@salon.test", selection]);
       const page = Di.find(SignUpOtpVerifyController);
       await flush();
       page.otpController.value = "1234";
@@ -226,9 +237,12 @@ const ways: Way[] = [
   },
 ];
 
-async function openPhonePage() {
-  void Nav.open("/signIn");
-  void Nav.open("/login", [false]);
+/** The sign-in page's list: a running selection, else none, as the shell's tabs open it. */
+const selectionArgs = (selection: boolean | undefined): unknown[] => (selection ? [true] : []);
+
+async function openPhonePage(selection = false) {
+  void Nav.open("/signIn", selectionArgs(selection));
+  await openLogin(selection);
   const controller = Di.find(LoginScreenController);
   const profile = Di.put(ProfileScreenController, new ProfileScreenController());
   await flush();
@@ -321,5 +335,26 @@ describe("a profile reload without the customer", () => {
     const { written } = await runWay(run, { "GET user/profile": () => reply(body) });
     expect(written.filter(([key]) => PROFILE_KEYS.has(key))).toEqual([]);
     expect(written.filter(([key]) => key === "userId")).toEqual([["userId", "reply-1"]]);
+  });
+});
+
+describe("the guest's shell after a sign-in from a selection", () => {
+  it.each(ways)("$way: its tabs and greeting show the signed-in customer at once", async (way) => {
+    harness = await startHarness({ ...accountRoutes(profileUser), ...way.routes }, bindings);
+    const { login, profile } = await openGuestShell();
+    void Nav.open("/flow");
+    const run = await way.prepare(true);
+    const watch = watchShownCustomer(login, profile);
+    await run();
+    watch.stop();
+
+    // the shell stays under the interrupted flow, so the holders it was drawn from live on
+    expect(harness.routeNames().slice(0, 2)).toEqual(["/bottom", "/flow"]);
+    expect(Di.find(LoginScreenController)).toBe(login);
+    expect(Di.find(ProfileScreenController)).toBe(profile);
+    expect(watch.shown()).toEqual({
+      flags: { isLogIn: true, isUpdate: readBoolOr("isUpdate") },
+      greetingName: "Ann",
+    });
   });
 });

@@ -1,5 +1,8 @@
+import { tr } from "@/localization/locale_store";
+import { failureSentenceKey } from "@/platform/http/failure_sentence";
 import type { RestOutcome } from "@/platform/http/rest_call";
 import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import type { LoginModel, LoginUser } from "@/ui/login_screen/model/login_model";
 import { type Customer, heldCustomer } from "@/ui/profile_screen/model/profile_keys";
 import type { ProfileModel } from "@/ui/profile_screen/model/profile_model";
@@ -39,7 +42,15 @@ export function judgeSignIn(outcome: RestOutcome<LoginModel>): SignInVerdict {
 /** What a sign-in way needs of the profile holder. */
 export interface ProfileHolder {
   getUserCategory: ProfileModel | undefined;
-  onGetUserApiCall(): Promise<void>;
+  onGetUserApiCall(): Promise<RestOutcome<ProfileModel>>;
+  /** Redraws what shows the stored names and picture. */
+  onProfileKeysWritten(): void;
+}
+
+/** What a sign-in needs of the holder of the signed-in flags. */
+export interface SignedInFlags {
+  /** Marks the customer signed in, takes the stored "isUpdate" and redraws what depends on both. */
+  onSignedIn(): void;
 }
 
 /** The process-wide push token; a way cannot sign in without one, and stops before the server call. */
@@ -55,28 +66,36 @@ export function replyOf<T>(outcome: RestOutcome<T>): T | undefined {
 }
 
 /**
- * Reloads the profile and gives the reply of this load only: a load that stored nothing (a
- * failure, another status than 200) gives none, so a sign-in never goes on with an older profile.
+ * Reloads the profile and gives the reply of this load only: a failure or another status than 200
+ * gives none, even when another load stored a profile meanwhile, so a sign-in never goes on with
+ * a profile it did not load.
  */
 export async function reloadProfile(profile: ProfileHolder): Promise<ProfileModel | undefined> {
-  const before = profile.getUserCategory;
-  await profile.onGetUserApiCall();
-  const after = profile.getUserCategory;
-  return after !== before ? after : undefined;
+  return replyOf(await profile.onGetUserApiCall());
+}
+
+/**
+ * The last step of every accepted sign-in. The pages beneath the sign-in (the shell's tabs, the
+ * interrupted flow) were drawn for the guest, and the profile load redrew them before its names
+ * were stored, so they are brought up to the stored customer here rather than at the next reload.
+ */
+export function showSignedIn(login: SignedInFlags, profile: ProfileHolder): void {
+  login.onSignedIn();
+  profile.onProfileKeysWritten();
 }
 
 /** Back to the interrupted flow when the sign-in was started from one, else the shell alone. */
 export function returnAfterSignIn(isDataSelected: boolean | undefined): void {
   if (isDataSelected === true) Nav.back();
-  else void Nav.replaceAll("/bottom");
+  else void AppNav.replaceAll("/bottom");
 }
 
 /**
  * The caller's toast when a call did not end in an accepted reply: the reply's message, or the
- * empty text when this call brought no reply. A call whose own error reaction has already shown
- * the error adds nothing, since a second toast would replace that one.
+ * sentence of the failure when this call brought no reply. A call whose own error reaction has
+ * already shown the error adds nothing, since a second toast would replace that one.
  */
 export function showRefusal(outcome: RestOutcome<{ readonly message?: string }>, errorShown: boolean): void {
   if (outcome.ok) Utils.showToast(outcome.record.message ?? "");
-  else if (!(errorShown && outcome.error !== undefined)) Utils.showToast("");
+  else if (!(errorShown && outcome.error !== undefined)) Utils.showToast(tr(failureSentenceKey(outcome)));
 }

@@ -1,5 +1,6 @@
 import { createFakeGoogle } from "@/platform/auth/fake_google_sign_in";
 import { setGoogleServices } from "@/platform/auth/google_sign_in";
+import { setPictureCache } from "@/platform/device/picture_cache";
 import { beginSessionEpisode } from "@/platform/http/session_events";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
@@ -97,6 +98,40 @@ describe("signOut from the log-out dialog", () => {
     expect(logout.url).toBe(`${AppConfig.baseUrl}user/logout`);
     expect(logout.headers).toEqual({ key: AppConfig.apiKey, "Content-Type": "application/json" });
     expect(logout.body).toBeUndefined();
+  });
+});
+
+describe("the kept pictures at sign-out", () => {
+  function countingCache(fails = false) {
+    const cache = {
+      drops: 0,
+      dropAll: async () => {
+        cache.drops++;
+        if (fails) throw new Error("quota");
+      },
+    };
+    onTestFinished(setPictureCache(cache));
+    return cache;
+  }
+
+  it.each([
+    { way: "the log-out", signOutNow: () => signOut({ endServerSession: true }) },
+    { way: "a session the server ended", signOutNow: () => signOut({ endServerSession: false }) },
+  ])("$way drops them once", async ({ signOutNow }) => {
+    await signedIn({ "POST user/logout": () => reply({ status: true }) });
+    const cache = countingCache();
+    signOutNow();
+    await flush();
+    expect(cache.drops).toBe(1);
+  });
+
+  it("signs out all the same when they cannot be dropped", async () => {
+    const login = await signedIn({ "POST user/logout": () => reply({ status: true }) });
+    const cache = countingCache(true);
+    signOut({ endServerSession: true });
+    await flush();
+    expect(cache.drops).toBe(1);
+    expectSignedOut(login);
   });
 });
 

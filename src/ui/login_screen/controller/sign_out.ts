@@ -1,10 +1,11 @@
 import { z } from "zod";
 import { signOutGoogle } from "@/platform/auth/google_sign_in";
+import { pictureCache } from "@/platform/device/picture_cache";
 import { restCall } from "@/platform/http/rest_call";
 import { beginSessionEpisode, onSessionEnded } from "@/platform/http/session_events";
-import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { Constant } from "@/utils/constant";
 import { opt } from "@/utils/numbers/record_fields";
@@ -50,8 +51,12 @@ export function signOut(options: SignOutOptions): void {
   void Constant.storage.erase();
   // not awaited: a failed sign-out of the Google account goes unnoticed
   signOutGoogle();
+  // the next customer on this device must not be shown this one's pictures from the cache
+  void pictureCache()
+    .dropAll()
+    .catch(() => undefined);
   if (Di.isRegistered(LoginScreenController)) Di.find(LoginScreenController).isLogIn = false;
-  void Nav.replaceAll("/");
+  void AppNav.replaceAll("/");
   beginSessionEpisode();
 }
 

@@ -7,10 +7,12 @@ import { setLogSink } from "@/platform/log";
 import { type AppPage, type Binding, Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { defaultContainer } from "@/platform/storage/default_container";
+import { AppNav } from "@/routes/app_nav";
 import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
+import { readStoredText } from "@/utils/storage_keys";
 
 /** What a fake route answers: a body (JSON unless it is a text) with an HTTP status. */
 export interface FakeReply {
@@ -171,3 +173,40 @@ export const accountRoutes = (user: Record<string, unknown> = profileUser): Fake
   "GET user/profile": () => reply({ status: true, message: "ok", user }),
   "PATCH user/update": () => reply({ status: true, message: "Profile updated", user: { _id: user._id } }),
 });
+
+/** The guest's shell in front, and the holders its tabs and home greeting are drawn from. */
+export async function openGuestShell() {
+  void AppNav.replaceAll("/bottom");
+  await flush();
+  return { login: Di.find(LoginScreenController), profile: Di.find(ProfileScreenController) };
+}
+
+/** What the views drawn from these holders show after their latest redraw. */
+export interface ShownCustomer {
+  /** The flags the account tabs take, as the login holder held them at its last redraw. */
+  readonly flags: { readonly isLogIn: boolean; readonly isUpdate: boolean } | undefined;
+  /** The first name the greeting and the profile header read at the profile holder's last redraw. */
+  readonly greetingName: string | undefined;
+}
+
+/**
+ * Follows the redraws of the views bound to the two holders, as the home greeting and the
+ * profile tab subscribe to them; a redraw that comes before the keys are stored shows stale ones.
+ */
+export function watchShownCustomer(login: LoginScreenController, profile: ProfileScreenController) {
+  let shown: ShownCustomer = { flags: undefined, greetingName: undefined };
+  const stop = [
+    login.subscribe("idBookingAndLogin", () => {
+      shown = { ...shown, flags: { isLogIn: login.isLogIn, isUpdate: login.isUpdate } };
+    }),
+    profile.subscribe("idProgressView", () => {
+      shown = { ...shown, greetingName: readStoredText("fName") };
+    }),
+  ];
+  return {
+    shown: () => shown,
+    stop: () => {
+      for (const step of stop) step();
+    },
+  };
+}

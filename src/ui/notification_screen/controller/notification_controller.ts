@@ -1,5 +1,5 @@
 import { paramsText } from "@/platform/http/request_parts";
-import { restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
@@ -14,6 +14,8 @@ export class NotificationController extends Controller<NotificationId> {
   /** Last reply taken with HTTP 200. */
   notificationModel: NotificationModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly NotificationId[] = ["idProgressView"];
   /** Date part of the row being drawn. */
   date: string | undefined;
   /** Hour and minute of the row being drawn, such as "4:05". */
@@ -24,18 +26,15 @@ export class NotificationController extends Controller<NotificationId> {
     void this.onGetNotificationApiCall(readTextOr("userId"));
   }
 
-  async onGetNotificationApiCall(userId: string): Promise<void> {
+  async onGetNotificationApiCall(userId: string): Promise<RestOutcome<NotificationModel>> {
     const query = { userId };
     logLine("userId", paramsText(query));
-    await restCall({
+    const outcome = await this.call({
       label: "Get All Notification",
       method: "GET",
       path: "user/notification/getForUser",
       query,
       schema: NotificationModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.notificationModel = record;
       },
@@ -47,6 +46,7 @@ export class NotificationController extends Controller<NotificationId> {
       redact: ["Params"],
     });
     this.update(["idProgressView", "idServiceList"]);
+    return outcome;
   }
 
   /** The date text of a row; each row overwrites the scratch fields while it is drawn. */

@@ -1,5 +1,5 @@
 import { useTr } from "@/localization/use_tr";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 
@@ -24,7 +24,7 @@ export function ProfilePrompt() {
       </span>
       <button
         type="button"
-        onClick={() => void Nav.open("/editProfile")}
+        onClick={() => void AppNav.open("/editProfile")}
         style={{
           margin: 0,
           padding: 0,

@@ -1,5 +1,5 @@
 import { Controller } from "@/platform/state/controller";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { Constant } from "@/utils/constant";
 import { writeKey } from "@/utils/storage_keys";
 import { PageController } from "./page_controller";
@@ -42,7 +42,7 @@ export class OnBoardingController extends Controller<OnBoardingId> {
   onPageScroll(page: number): void {
     if (page > 1) {
       void writeKey("isOnBoarding", true, Constant.storage);
-      void Nav.replaceAll("/bottom");
+      void AppNav.replaceAll("/bottom");
     } else {
       this.pageController.animateToPage(page + 1, PAGE_MOVE_MS);
     }

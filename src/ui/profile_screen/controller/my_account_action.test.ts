@@ -1,4 +1,5 @@
 import { createElement } from "react";
+import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
@@ -85,7 +86,32 @@ describe("onMyAccountTap", () => {
 
     await onMyAccountTap(holder);
 
-    expect(server.toasts).toEqual([""]);
+    expect(server.toasts).toEqual([appTextsEnUS.txtServerFailure]);
+    expect(Nav.currentRoute).toBe("/bottom");
+  });
+
+  it("a reload without a connection shows the load's sentence once and stays on the tab", async () => {
+    server.answers["user/profile"] = new TypeError("Failed to fetch");
+
+    await onMyAccountTap(profile());
+
+    expect(server.toasts).toEqual([appTextsEnUS.txtNetworkFailure]);
+    expect(Nav.currentRoute).toBe("/bottom");
+  });
+
+  it("a reload that fails does not open the form with a profile another load stored meanwhile", async () => {
+    let fail: (response: { status: number; bodyText: string }) => void = () => undefined;
+    const heldReload = () => new Promise<{ status: number; bodyText: string }>((done) => (fail = done));
+    server.answers["user/profile"] = [heldReload, ok({ status: true, user })];
+    const holder = profile();
+
+    const tap = onMyAccountTap(holder);
+    await holder.onGetUserApiCall();
+    fail({ status: 500, bodyText: "" });
+    await tap;
+
+    expect(holder.getUserCategory?.user?.fname).toBe("Alice");
+    expect(server.toasts).toEqual([appTextsEnUS.txtServerFailure]);
     expect(Nav.currentRoute).toBe("/bottom");
   });
 });

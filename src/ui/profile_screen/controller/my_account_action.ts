@@ -1,10 +1,7 @@
-import { logLine } from "@/platform/log";
-import { Nav } from "@/platform/state/navigation";
-import { Di } from "@/platform/state/registry";
-import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
-import type { ProfileArgs } from "@/ui/edit_profile_screen/model/profile_args";
+import type { ProfileArgs } from "@/routes/route_args";
+import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
+import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
-import { Utils } from "@/utils/utils";
 import type { ProfileScreenController } from "./profile_screen_controller";
 
 /** How long after opening the form its controller reads the route's list, in milliseconds. */
@@ -15,19 +12,15 @@ export const FORM_FILL_DELAY_MS = 100;
  * profile's values. Only this reload's reply counts, so a failed reload never opens the form.
  */
 export async function onMyAccountTap(profile: ProfileScreenController): Promise<void> {
-  const before = profile.getUserCategory;
-  await profile.onGetUserApiCall();
-  const reply = profile.getUserCategory !== before ? profile.getUserCategory : undefined;
+  const outcome = await profile.onGetUserApiCall();
+  const reply = replyOf(outcome);
   if (reply?.status !== true) {
-    Utils.showToast(reply?.message ?? "");
+    // the load's own reaction has shown an error it caught
+    showRefusal(outcome, true);
     return;
   }
   const user = reply.user;
   writeProfileKeys(reply, ["fName", "lName", "salonRequestSent"]);
-  // the form is already open when its controller reads the list
-  setTimeout(() => {
-    fillForm().catch((error: unknown) => logLine("Error in fill profile form", error));
-  }, FORM_FILL_DELAY_MS);
   const args: ProfileArgs = [
     user?.fname,
     user?.lname,
@@ -38,10 +31,6 @@ export async function onMyAccountTap(profile: ProfileScreenController): Promise<
     user?.loginType,
     false,
   ];
-  void Nav.open("/editProfile", args);
-}
-
-async function fillForm(): Promise<void> {
-  await Di.put(EditProfileScreenController, new EditProfileScreenController()).getDataFromArgs();
-  await Di.put(EditProfileScreenController, new EditProfileScreenController()).getArgumentsData();
+  // the form is already open when its controller reads the list
+  void openProfileForm(args, { fillAfterMs: FORM_FILL_DELAY_MS });
 }

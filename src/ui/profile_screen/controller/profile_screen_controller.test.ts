@@ -1,3 +1,4 @@
+import { appTextsEnUS } from "@/language/app_texts";
 import type { HttpResponse } from "@/platform/http/http_transport";
 import { Di } from "@/platform/state/registry";
 import { AppGlobals } from "@/utils/app_globals";
@@ -161,12 +162,12 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
     {
       name: "no connection",
       answer: new TypeError("Failed to fetch"),
-      toast: ["TypeError: Failed to fetch"],
+      toast: [appTextsEnUS.txtNetworkFailure],
     },
     {
       name: "a text that is not JSON",
       answer: ok("<html>"),
-      toast: ["ReplyDecodeError: Reply body is not valid JSON"],
+      toast: [appTextsEnUS.txtUnreadableReply],
     },
   ])("$name keeps the earlier reply, balance and keys", async ({ answer, toast }) => {
     server.answers["user/profile"] = [ok({ status: true, user: alice }), answer];
@@ -183,7 +184,7 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
     expect(controller.isLoading.value).toBe(false);
   });
 
-  it("a reply whose age is a text fails to parse: toast of the error, the earlier reply stays", async () => {
+  it("a reply whose age is a text fails to parse: a sentence in the toast, the path in the log, the earlier reply stays", async () => {
     server.answers["user/profile"] = [
       ok({ status: true, user: alice }),
       ok({ status: true, user: { ...alice, age: "31" } }),
@@ -195,9 +196,10 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
     await controller.onGetUserApiCall();
 
     expect(controller.getUserCategory).toBe(earlier);
-    expect(server.toasts).toHaveLength(1);
-    expect(server.toasts[0]).toContain("user.age");
-    expect(server.logs.some((line) => line.startsWith("Error call Get User Api :: "))).toBe(true);
+    expect(server.toasts).toEqual([appTextsEnUS.txtUnreadableReply]);
+    expect(server.logs).toContain(
+      "Error call Get User Api :: ReplyParseError: Reply does not match its record: custom at user.age",
+    );
   });
 
   it("a fractional age fails the reply, a fractional balance does not", async () => {

@@ -1,5 +1,5 @@
 import { paramsText } from "@/platform/http/request_parts";
-import { restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
@@ -20,6 +20,8 @@ export class ProfileScreenController extends Controller<ProfileId> {
   /** The last "user/profile" reply that came with HTTP 200 and parsed; a failed load keeps it. */
   getUserCategory: ProfileModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly ProfileId[] = ["idProgressView"];
 
   override async onInit(): Promise<void> {
     await super.onInit();
@@ -31,27 +33,31 @@ export class ProfileScreenController extends Controller<ProfileId> {
     }
   }
 
-  /** Never fails: errors are logged and shown here, so callers just await it and read the record. */
-  onGetUserApiCall = async (): Promise<void> => {
+  /** Never fails: errors are logged and shown here, so callers judge only the outcome it gives. */
+  onGetUserApiCall = (): Promise<RestOutcome<ProfileModel>> => {
     const query = { userId: readTextOr("userId", "") };
     logLine("Get User Id", paramsText(query));
-    await restCall({
+    return this.call({
       label: "Get User",
       method: "GET",
       path: "user/profile",
       query,
       schema: ProfileModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.getUserCategory = record;
         this.publishProfile(record);
       },
-      onError: "toastError",
       // the raw reply carries the push token; it is logged below without it
       redact: ["Params", "Response"],
     });
+  };
+
+  /**
+   * The greeting and the profile header read the stored names and picture, which a flow writes
+   * after the load that redrew them; it calls this once they are written.
+   */
+  onProfileKeysWritten = (): void => {
+    this.update(["idProgressView"]);
   };
 
   /** Whatever the reply's status says, an HTTP 200 reply sets the balance and the payment keys. */

@@ -13,13 +13,6 @@ import { ProfileScreenController } from "../controller/profile_screen_controller
 import { ProfileHeader } from "../widget/profile_header";
 import { UserProfile } from "../widget/user_profile";
 
-/** The registered holder; a new one only when none is registered. */
-function registeredProfile(): ProfileScreenController {
-  return Di.isRegistered(ProfileScreenController)
-    ? Di.find(ProfileScreenController)
-    : Di.put(ProfileScreenController, new ProfileScreenController());
-}
-
 function SignedInContent({
   login,
   profile,
@@ -39,7 +32,9 @@ function SignedInContent({
 }
 
 function SignedInProfile({ login }: { login: LoginScreenController }) {
-  const [profile] = useState(registeredProfile);
+  const [profile] = useState(() =>
+    Di.findOrPut(ProfileScreenController, () => new ProfileScreenController()),
+  );
   useUpdate(profile, "idProgressView");
   const isLoading = useObservable(profile.isLoading);
   return (

@@ -1,8 +1,9 @@
 import { useState } from "react";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
+import type { RouteWithoutArgs } from "@/routes/route_args";
 import { onMyAccountTap } from "../controller/my_account_action";
 import { ProfileScreenController } from "../controller/profile_screen_controller";
 import { MenuColumn } from "./menu_column";
@@ -27,7 +28,7 @@ export function EditUserProfile() {
   const tr = useTr();
   // the registered holder stays in place; the new one is kept only when none is registered
   const [profile] = useState(() => Di.put(ProfileScreenController, new ProfileScreenController()));
-  const open = (route: string) => () => void Nav.open(route);
+  const open = (route: RouteWithoutArgs) => () => void AppNav.open(route);
   return (
     <MenuColumn>
       <MyAccountRow profile={profile} />

@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { MenuColumn } from "./menu_column";
 import { ProfileMenu } from "./profile_menu";
@@ -33,19 +33,19 @@ export function UserProfile() {
         icon="assets/icon/setting.png"
         title={tr("txtSetting")}
         subtitle={tr("txtAppLanguage")}
-        action={() => void Nav.open("/setting")}
+        action={() => void AppNav.open("/setting")}
       />
       <ProfileMenu
         icon="assets/icon/about_app.png"
         title={tr("txtAboutApp")}
         subtitle={tr("txtRateUs")}
-        action={() => void Nav.open("/aboutApp")}
+        action={() => void AppNav.open("/aboutApp")}
       />
       <ProfileMenu
         icon="assets/icon/help.png"
         title={tr("txtHelp")}
         subtitle={tr("txtPrivacy")}
-        action={() => void Nav.open("/help")}
+        action={() => void AppNav.open("/help")}
       />
       <SignInRow />
       {/* fixed English in every language */}
@@ -53,7 +53,7 @@ export function UserProfile() {
         icon="assets/icon/salon.png"
         title="Salon"
         subtitle="Register your salon"
-        action={() => void Nav.open("/salonRegistration")}
+        action={() => void AppNav.open("/salonRegistration")}
       />
     </MenuColumn>
   );

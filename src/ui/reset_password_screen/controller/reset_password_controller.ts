@@ -1,9 +1,10 @@
 import { FormKey } from "@/custom/text_field/form_key";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
+import { readResetPasswordArgs } from "@/ui/reset_password_screen/model/reset_password_args";
 import { ResetPasswordModel } from "@/ui/reset_password_screen/model/reset_password_model";
 import { confirmPasswordRule, type FieldRule, passwordRule } from "@/ui/sign_in_screen/controller/form_rules";
 
@@ -15,13 +16,15 @@ export class ResetPasswordController extends Controller<ResetPasswordId> {
   isConfirmPasswordObscure = true;
   email: string | undefined;
   /** [e-mail], as the page was opened. */
-  readonly arguments: readonly unknown[] = Nav.args<readonly unknown[]>();
+  readonly arguments: readonly unknown[] = Nav.args();
   readonly formKey = new FormKey();
   readonly passwordController = new Observable("");
   readonly confirmPasswordController = new Observable("");
   /** Last reply of "user/setPassword". */
   resetPasswordModel: ResetPasswordModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly ResetPasswordId[] = ["idProgressView"];
 
   /** Sign-in sends the password without surrounding blanks, so the new one is judged and set the same way. */
   readonly newPasswordRule: FieldRule = (text) => passwordRule(text.trim());
@@ -33,8 +36,8 @@ export class ResetPasswordController extends Controller<ResetPasswordId> {
   }
 
   getDataFromArgs(): void {
-    const email = this.arguments[0];
-    if (typeof email === "string") this.email = email;
+    const values = readResetPasswordArgs(this.arguments);
+    if (values) [this.email] = values;
   }
 
   onClickPasswordObscure(): void {
@@ -53,15 +56,12 @@ export class ResetPasswordController extends Controller<ResetPasswordId> {
     email: string,
     newPassword: string,
   ): Promise<RestOutcome<ResetPasswordModel>> =>
-    restCall({
+    this.call({
       label: "Reset Password",
       method: "PATCH",
       path: "user/setPassword",
       body: { email, newPassword, confirmPassword },
       schema: ResetPasswordModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.resetPasswordModel = record;
       },

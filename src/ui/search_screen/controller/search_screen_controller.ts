@@ -1,7 +1,7 @@
 import { Controller } from "@/platform/state/controller";
 import { Di } from "@/platform/state/registry";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { ticksByName } from "@/ui/home_screen/model/service_selection";
+import { EMPTY_SELECTION, type ServiceSelection } from "@/ui/home_screen/model/service_selection";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { Utils } from "@/utils/utils";
@@ -29,13 +29,26 @@ function afterNextFrame(step: () => void): () => void {
  * capitalising of the search text. The list and its selection live in the home hub.
  */
 export class SearchScreenController extends Controller {
-  /** Emptied here and by the after-booking reset; the search selection itself is the hub's. */
-  checkItem: string[] = [];
-  serviceId: string[] = [];
-  serviceName: string[] = [];
+  /**
+   * Only ever emptied, here and by the after-booking reset (through `resetServiceSelection`);
+   * the search selection the page ticks is the hub's.
+   */
+  private ownSelection: ServiceSelection = EMPTY_SELECTION;
+  readonly homeScreenController = Di.findOrPut(HomeScreenController, () => new HomeScreenController());
+
+  get checkItem(): readonly string[] {
+    return this.ownSelection.names;
+  }
+  get serviceId(): readonly string[] {
+    return this.ownSelection.ids;
+  }
+  get serviceName(): readonly string[] {
+    return this.ownSelection.serviceNames;
+  }
   /** Minutes. */
-  totalMinute = 0;
-  readonly homeScreenController: HomeScreenController = registeredHome();
+  get totalMinute(): number {
+    return this.ownSelection.minutes;
+  }
 
   override onInit(): void {
     const home = this.homeScreenController;
@@ -44,10 +57,7 @@ export class SearchScreenController extends Controller {
         void this.reloadServices();
       }),
     );
-    this.totalMinute = 0;
-    this.checkItem = [];
-    this.serviceId = [];
-    this.serviceName = [];
+    this.resetServiceSelection();
     this.disposables.add(
       home.searchController.subscribe(() => {
         const text = home.searchController.value;
@@ -57,26 +67,21 @@ export class SearchScreenController extends Controller {
     );
   }
 
+  /** Empties this page's own lists; the hub's search selection has its own reset. */
+  resetServiceSelection(): void {
+    this.ownSelection = EMPTY_SELECTION;
+  }
+
   /** Ticks rebuilt by name from the search selection, as after every reload. */
   onRebuildTicks(): void {
-    const home = this.homeScreenController;
-    home.isSelected = ticksByName(home.getAllServiceModel?.services, home.checkItem);
-    home.update(["idServiceList"]);
+    this.homeScreenController.rebuildServiceTicks();
   }
 
   /** Leaving the page: the search selection and the search text go, and the full list comes back. */
   onSearchReset(): void {
     const home = this.homeScreenController;
-    home.totalMinute = 0;
-    home.totalPrice = 0.0;
-    home.withOutTaxRupee = 0.0;
-    home.finalTaxRupee = 0.0;
-    home.checkItem = [];
-    home.serviceId = [];
-    home.serviceName = [];
+    home.resetServiceSelection();
     home.searchController.value = "";
-    home.isSelected = (home.getAllServiceModel?.services ?? []).map(() => false);
-    home.update(["idServiceList", "idBottomService"]);
     void home.onGetAllServiceApiCall(city());
   }
 
@@ -92,17 +97,15 @@ export class SearchScreenController extends Controller {
     void this.homeScreenController.printLatestValue(text.trim());
   }
 
-  private async reloadServices(): Promise<void> {
-    const home = this.homeScreenController;
-    await home.onGetAllServiceApiCall(city());
-    const model = home.getAllServiceModel;
-    if (model && model.status === false) Utils.showToast(model.message ?? "");
+  /** The search failed: the same text once more. */
+  onRetrySearch(): void {
+    this.onSearchChanged(this.homeScreenController.searchController.value);
   }
-}
 
-/** The registered hub; a new one is made and registered only when none is. */
-function registeredHome(): HomeScreenController {
-  return Di.isRegistered(HomeScreenController)
-    ? Di.find(HomeScreenController)
-    : Di.put(HomeScreenController, new HomeScreenController());
+  /** For the text the field still holds (none, unless it was kept when the page was last left). */
+  private async reloadServices(): Promise<void> {
+    const text = this.homeScreenController.searchController.value.trim();
+    const outcome = await this.homeScreenController.onGetAllServiceApiCall(city(), text);
+    if (outcome.ok && outcome.record.status === false) Utils.showToast(outcome.record.message ?? "");
+  }
 }

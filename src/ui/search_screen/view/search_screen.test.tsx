@@ -3,6 +3,7 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
@@ -162,6 +163,29 @@ describe("SearchScreen", () => {
     expect(server.toasts).toContain("No city");
   });
 
+  it("a failed search shows the failure with a retry instead of the older list, and the retry lists its text", async () => {
+    await openSearch();
+    server.answers[PATH] = new Error("Failed to fetch");
+
+    await act(async () => {
+      fireEvent.change(field(), { target: { value: "beard" } });
+      await settle();
+    });
+
+    expect(screen.getByRole("status")).toHaveTextContent("We couldn't load the services for this search.");
+    expect(screen.queryByRole("list", { name: "Services" })).toBeNull();
+    server.answers[PATH] = ok({ status: true, services: [services[1]] });
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Retry" }));
+      await settle();
+    });
+    const retried = server.to(PATH).at(-1);
+    expect(retried && server.queryOf(retried)[0]).toEqual(["search", "Beard"]);
+    expect(listed()).toHaveLength(1);
+    expect(screen.getByRole("checkbox", { name: "Beard trim" })).toBeInTheDocument();
+    expect(screen.queryByRole("status")).toBeNull();
+  });
+
   it("book now as a customer opens the salon choice with the names, zero amounts, minutes and ids", async () => {
     await Constant.storage.write("isLogIn", true);
     await openSearch();
@@ -217,6 +241,29 @@ describe("SearchScreen", () => {
       ["search", ""],
       ["city", "Ahmedabad"],
     ]);
+  });
+
+  it("leaving resets the whole search selection through the hub, so no stale part survives", async () => {
+    await openSearch();
+    tick("Beard trim");
+    const home = Di.find(HomeScreenController);
+    // parts a reset of single fields could miss: a second name list out of step, amounts that were set
+    home.serviceSelection = {
+      ...home.serviceSelection,
+      serviceNames: ["Beard trim", "Old name"],
+      priceWithTax: 5,
+      withoutTax: 4,
+      tax: 1,
+    };
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Back" }));
+      await settle();
+    });
+
+    expect(home.serviceSelection).toEqual({ ...EMPTY_SELECTION, ticks: [false, false, false] });
+    expect(home.serviceName).toEqual([]);
+    expect([home.totalPrice, home.withOutTaxRupee, home.finalTaxRupee]).toEqual([0, 0, 0]);
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { AppColors } from "@/utils/app_colors";
 import { Shimmers } from "@/utils/shimmer";
 import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";
 import { SearchScreenController } from "../controller/search_screen_controller";
+import { SearchFailure } from "../widget/search_failure";
 import { SearchField } from "../widget/search_field";
 import { SearchSelectionBar } from "../widget/search_selection_bar";
 import { ServiceList } from "../widget/service_list";
@@ -26,15 +27,19 @@ function SearchBody({
   return (
     <div style={{ position: "relative", flex: 1, minHeight: 0 }}>
       <SearchField home={home} controller={controller} />
-      <PlaceholderSwitch
-        busy={isLoading}
-        data={home.getAllServiceModel?.services}
-        policy="keepResults"
-        placeholder={Shimmers.searchScreenShimmer}
-        empty={() => <NoService top="calc(100dvh * 0.25)" />}
-      >
-        {() => <ServiceList home={home} controller={controller} />}
-      </PlaceholderSwitch>
+      {home.serviceLoadFailed ? (
+        <SearchFailure onRetry={() => controller.onRetrySearch()} />
+      ) : (
+        <PlaceholderSwitch
+          busy={isLoading}
+          data={home.getAllServiceModel?.services}
+          policy="keepResults"
+          placeholder={Shimmers.searchScreenShimmer}
+          empty={() => <NoService top="calc(100dvh * 0.25)" />}
+        >
+          {() => <ServiceList home={home} controller={controller} />}
+        </PlaceholderSwitch>
+      )}
     </div>
   );
 }

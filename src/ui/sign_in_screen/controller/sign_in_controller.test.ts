@@ -1,3 +1,4 @@
+import { appTextsEnUS } from "@/language/app_texts";
 import { createFakeGoogle, type FakeGoogleOptions } from "@/platform/auth/fake_google_sign_in";
 import { setGoogleServices } from "@/platform/auth/google_sign_in";
 import { Nav } from "@/platform/state/navigation";
@@ -114,7 +115,7 @@ describe("e-mail sign-in", () => {
     routes["POST user/checkUser"] = () => reply({ status: false }, 500);
     await controller.onClickSignIn();
     expect(paths()).toEqual(["POST user/checkUser"]);
-    expect(harness.toasts).toEqual([""]);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtServerFailure]);
     expect(isStoredTrue("isLogIn")).toBe(false);
   });
 
@@ -123,9 +124,10 @@ describe("e-mail sign-in", () => {
     controller.emailController.value = "ann@salon.test";
     controller.passwordController.value = "secret1";
     await controller.onClickSignIn();
-    expect(harness.toasts).toHaveLength(1);
-    expect(harness.toasts[0]).toMatch(/Error/);
-    expect(harness.logs.some((line) => line.startsWith("Error call Check User Api :: "))).toBe(true);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtUnreadableReply]);
+    expect(harness.logs).toContain(
+      "Error call Check User Api :: ReplyDecodeError: Reply body is not valid JSON",
+    );
   });
 
   it("stops without a call or a message when there is no push token", async () => {
@@ -249,6 +251,11 @@ describe("Google sign-in outcomes", () => {
       outcome: "the identity sign-in fails",
       google: { account: grace, authErrorCode: "user-disabled" },
       toasts: ["refused: user-disabled"],
+    },
+    {
+      outcome: "the identity service cannot be reached",
+      google: { account: grace, authThrows: new TypeError("Failed to fetch") },
+      toasts: [appTextsEnUS.txtNetworkFailure],
     },
     {
       outcome: "the identity sign-in gives no user",

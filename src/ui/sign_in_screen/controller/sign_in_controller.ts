@@ -1,14 +1,16 @@
 import { FormKey } from "@/custom/text_field/form_key";
 import { type GoogleAuth, type GoogleSignIn, googleAuth, googleSignIn } from "@/platform/auth/google_sign_in";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { afterEmailSignIn, afterGoogleSignIn } from "@/ui/login_screen/controller/after_sign_in";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { openLogin } from "@/ui/login_screen/controller/open_login";
 import {
   judgeSignIn,
   replyOf,
@@ -17,6 +19,8 @@ import {
 } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { CheckUserModel } from "@/ui/sign_in_screen/model/check_user_model";
+import { googleFailureText } from "@/ui/sign_in_screen/model/google_failure_text";
+import { readSignInArgs } from "@/ui/sign_in_screen/model/sign_in_args";
 import { Constant } from "@/utils/constant";
 import { readTextOr } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
@@ -51,6 +55,8 @@ export class SignInController extends Controller<SignInId> {
   /** Last reply of "user/checkUser". */
   checkUserModel: CheckUserModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly SignInId[] = ["idProgressView"];
 
   override async onInit(): Promise<void> {
     await this.getDataFromArgs();
@@ -62,9 +68,8 @@ export class SignInController extends Controller<SignInId> {
   }
 
   async getDataFromArgs(): Promise<void> {
-    const args = Nav.args<readonly unknown[]>();
-    if (args.length === 0) this.isDataSelected = false;
-    else if (args[0] !== undefined && args[0] !== null) this.isDataSelected = args[0] === true;
+    const values = readSignInArgs(Nav.args());
+    if (values) [this.isDataSelected] = values;
     this.update(["idProgressView"]);
   }
 
@@ -89,19 +94,15 @@ export class SignInController extends Controller<SignInId> {
 
   /** The account check; the password travels in the body, which is not logged. */
   onCheckUseApiCall = (email: string, password: string): Promise<RestOutcome<CheckUserModel>> =>
-    restCall({
+    this.call({
       label: "Check User",
       method: "POST",
       path: "user/checkUser",
       body: { email, loginType: "1", password },
       schema: CheckUserModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.checkUserModel = record;
       },
-      onError: "toastError",
       redact: ["Body"],
     });
 
@@ -136,6 +137,7 @@ export class SignInController extends Controller<SignInId> {
       await afterEmailSignIn({
         reply: verdict.user,
         profile: this.profileScreenController,
+        login: this.loginScreenController,
         isDataSelected: this.isDataSelected,
         demo,
         signOnTap: () => this.editProfileScreenController.signOnTap(),
@@ -160,7 +162,7 @@ export class SignInController extends Controller<SignInId> {
       try {
         user = await this.firebaseAuth.signInWithGoogle(account);
       } catch (error) {
-        Utils.showToast(errorText(error));
+        Utils.showToast(googleFailureText(error));
         throw error;
       }
       if (user === undefined) {
@@ -209,7 +211,7 @@ export class SignInController extends Controller<SignInId> {
     editProfile.isLoading.value = true;
     this.update(["idBookingAndLogin", "idProgressView"]);
     try {
-      const reply = await editProfile.onUpdateUserApiCall({
+      const outcome = await editProfile.onUpdateUserApiCall({
         age: "",
         bio: "",
         email: readTextOr("email"),
@@ -219,6 +221,7 @@ export class SignInController extends Controller<SignInId> {
         mobile: mobile ?? "",
         imagePath: "",
       });
+      const reply = replyOf(outcome);
       if (reply?.status !== true) {
         Utils.showToast(reply?.message ?? "");
         return false;
@@ -234,22 +237,21 @@ export class SignInController extends Controller<SignInId> {
   }
 
   onClickSignUp(): void {
-    void Nav.open("/signUp", [this.isDataSelected]);
+    void AppNav.open("/signUp", [this.isDataSelected]);
     this.emailController.value = "";
     this.passwordController.value = "";
   }
 
   onClickForgotPassword(): void {
-    void Nav.open("/forgotPassword");
+    void AppNav.open("/forgotPassword");
   }
 
   onClickSalonRegistration(): void {
-    void Nav.open("/salonRegistration");
+    void AppNav.open("/salonRegistration");
   }
 
   async onClickMobile(): Promise<void> {
-    void Nav.open("/login", [this.isDataSelected]);
-    await Di.find(LoginScreenController).getDataFromArgs();
+    await openLogin(this.isDataSelected);
   }
 
   private setBusy(busy: boolean): void {

@@ -1,16 +1,18 @@
 import { FormKey } from "@/custom/text_field/form_key";
 import { tr } from "@/localization/locale_store";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { CheckSignUpModel } from "@/ui/sign_up_screen/model/check_sign_up_model";
+import { readSignUpArgs } from "@/ui/sign_up_screen/model/sign_up_args";
 import { SignUpOtpLoginModel } from "@/ui/sign_up_screen/model/sign_up_otp_login_model";
 import { Constant } from "@/utils/constant";
 import { Utils } from "@/utils/utils";
@@ -36,6 +38,8 @@ export class SignUpController extends Controller<SignUpId> {
   checkSignUpModel: CheckSignUpModel | undefined;
   signUpOtpLoginModel: SignUpOtpLoginModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly SignUpId[] = ["idProgressView"];
   readonly loginScreenController = Di.find(LoginScreenController);
 
   constructor() {
@@ -58,10 +62,11 @@ export class SignUpController extends Controller<SignUpId> {
   }
 
   async getDataFromArgs(): Promise<void> {
-    const args = Nav.args<readonly unknown[]>();
+    const args = Nav.args();
     logLine("args", JSON.stringify(args));
     logLine("Arguments", JSON.stringify(args));
-    if (args[0] !== undefined && args[0] !== null) this.isDataSelected = args[0] === true;
+    const values = readSignUpArgs(args);
+    if (values) [this.isDataSelected] = values;
     this.update(["idProgressView"]);
   }
 
@@ -77,37 +82,30 @@ export class SignUpController extends Controller<SignUpId> {
 
   /** The password rides in the query, as the server expects; neither the query nor the URL is logged. */
   onCheckSignUpUserApiCall = (email: string, password: string): Promise<RestOutcome<CheckSignUpModel>> =>
-    restCall({
+    this.call({
       label: "Check Sign Up User",
       method: "GET",
       path: "user/checkUserForSignup",
       query: { email, loginType: "1", password },
       schema: CheckSignUpModel,
-      busy: this.isLoading,
-      controller: this,
       ids: ["idProgressView", "idBookingAndLogin"],
       store: (record) => {
         this.checkSignUpModel = record;
       },
-      onError: "toastError",
       redact: ["Params", "Url"],
     });
 
   /** Has the server e-mail a code to the address; also the code page's resend. */
   onSignUpOtpLoginApiCall = (email: string): Promise<RestOutcome<SignUpOtpLoginModel>> =>
-    restCall({
+    this.call({
       label: "Sign Up Otp Login",
       method: "POST",
       path: "user/otp/otplogin",
       query: { email },
       schema: SignUpOtpLoginModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.signUpOtpLoginModel = record;
       },
-      onError: "toastError",
     });
 
   /** The sign-up button: the server's check first, with the texts as typed, then the form. */
@@ -130,7 +128,7 @@ export class SignUpController extends Controller<SignUpId> {
         const email = this.emailController.value.trim();
         const outcome = await this.onSignUpOtpLoginApiCall(email);
         if (replyOf(outcome)?.status === true) {
-          void Nav.open("/signUpVerifyOtp", [email, this.isDataSelected]);
+          void AppNav.open("/signUpVerifyOtp", [email, this.isDataSelected]);
           Utils.showToast(tr("txtCheckMail"));
         } else {
           showRefusal(outcome, true);

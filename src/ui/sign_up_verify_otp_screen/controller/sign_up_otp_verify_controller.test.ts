@@ -1,3 +1,4 @@
+import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import {
@@ -150,6 +151,6 @@ describe("the sign-up code page", () => {
     const page = await openCodePage(accepted, false);
     harness.server.routes["POST user/otp/otplogin"] = () => reply({}, 503);
     await page.onResend();
-    expect(harness.toasts).toEqual([""]);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtServerFailure]);
   });
 });

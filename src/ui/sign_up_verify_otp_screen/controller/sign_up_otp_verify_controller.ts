@@ -1,10 +1,11 @@
 import { tr } from "@/localization/locale_store";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import {
@@ -14,12 +15,14 @@ import {
   replyOf,
   requirePushToken,
   showRefusal,
+  showSignedIn,
 } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
 import { genderWord } from "@/ui/sign_up_screen/model/gender_list";
 import { SignUpOtpVerifyModel } from "@/ui/sign_up_verify_otp_screen/model/sign_up_otp_verify_model";
+import { readSignUpVerifyOtpArgs } from "@/ui/sign_up_verify_otp_screen/model/sign_up_verify_otp_args";
 import { readBoolOr, writeKey } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
 
@@ -28,7 +31,7 @@ type SignUpOtpVerifyId = "idProgressView";
 /** The sign-up code page: confirms the e-mailed code, signs the new customer in, saves the profile. */
 export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
   /** [e-mail, selection running], as the page was opened. */
-  readonly arguments: readonly unknown[] = Nav.args<readonly unknown[]>();
+  readonly arguments: readonly unknown[] = Nav.args();
   /** Where the code was sent. */
   email: string | undefined;
   isDataSelected: boolean | undefined;
@@ -43,38 +46,29 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
   );
   signUpOtpVerifyModel: SignUpOtpVerifyModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly SignUpOtpVerifyId[] = ["idProgressView"];
 
   override onInit(): void {
     this.getDataFromArgs();
   }
 
   getDataFromArgs(): void {
-    const args = this.arguments;
-    if (args.length === 0) {
-      this.isDataSelected = false;
-      return;
-    }
-    const [email, selected] = args;
-    if ((email === undefined || email === null) && (selected === undefined || selected === null)) return;
-    this.email = typeof email === "string" ? email : undefined;
-    this.isDataSelected = typeof selected === "boolean" ? selected : undefined;
+    const values = readSignUpVerifyOtpArgs(this.arguments);
+    if (values) [this.email, this.isDataSelected] = values;
   }
 
   /** The query carries the code, so neither it nor the URL is logged. */
   onSignUpOtpVerifyApiCall = (email: string, otp: string): Promise<RestOutcome<SignUpOtpVerifyModel>> =>
-    restCall({
+    this.call({
       label: "Sign Up Otp Verify",
       method: "POST",
       path: "user/otp/verify",
       query: { email, otp },
       schema: SignUpOtpVerifyModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.signUpOtpVerifyModel = record;
       },
-      onError: "toastError",
       redact: ["Params", "Url"],
     });
 
@@ -129,7 +123,7 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
     void writeKey("userId", verdict.user._id);
     logLine("is LogIn Controller", readBoolOr("isLogIn"));
 
-    const saved = await this.editProfileScreenController.onUpdateUserApiCall({
+    const savedOutcome = await this.editProfileScreenController.onUpdateUserApiCall({
       age: "",
       bio: "",
       email: "",
@@ -139,6 +133,7 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
       mobile: "",
       imagePath: "",
     });
+    const saved = replyOf(savedOutcome);
     if (saved?.status !== true) {
       this.setBusy(false);
       Utils.showToast(saved?.message ?? "");
@@ -160,10 +155,11 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
       // this page, the sign-up page and the sign-in page
       Nav.backN(3);
     } else {
-      void Nav.replaceAll("/bottom");
+      void AppNav.replaceAll("/bottom");
       void writeKey("isUpdate", true);
     }
     this.editProfileScreenController.signOnTap();
+    showSignedIn(this.loginScreenController, this.profileScreenController);
   }
 
   private setBusy(busy: boolean): void {

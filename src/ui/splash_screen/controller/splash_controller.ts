@@ -1,4 +1,4 @@
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
@@ -18,6 +18,7 @@ export class SplashController extends Controller<SplashId> {
   getCountryModel: GetCountryModel | undefined;
   /** Busy flag of both calls. */
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
 
   override async onInit(): Promise<void> {
     await this.onGetCountryApiCall();
@@ -27,31 +28,26 @@ export class SplashController extends Controller<SplashId> {
   }
 
   onGetCountryApiCall = (): Promise<RestOutcome<GetCountryModel>> =>
-    restCall({
+    this.call({
       label: "Get Country",
       method: "GET",
       fullUrl: AppConfig.ipLookupUrl,
       headers: "jsonOnly",
       schema: GetCountryModel,
-      busy: this.isLoading,
-      controller: this,
       ids: ["idGetCountry"],
       store: (record) => {
         this.getCountryModel = record;
         AppGlobals.countryCode = record.countryCode;
         AppGlobals.cityName = record.city;
       },
-      onError: "toastError",
     });
 
   onSettingApiCall = (): Promise<RestOutcome<SettingModel>> =>
-    restCall({
+    this.call({
       label: "Setting",
       method: "GET",
       path: "user/setting/get",
       schema: SettingModel,
-      busy: this.isLoading,
-      controller: this,
       ids: ["idProgressView"],
       store: (record) => {
         this.settingModel = record;

@@ -1,11 +1,10 @@
+import { tr } from "@/localization/locale_store";
 import { logLine } from "@/platform/log";
-import { Nav } from "@/platform/state/navigation";
-import { Di } from "@/platform/state/registry";
-import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
+import { AppNav } from "@/routes/app_nav";
+import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import type { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import type { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { isStoredTrue, readBoolOr } from "@/utils/storage_keys";
-import { Utils } from "@/utils/utils";
 import { splashDecision } from "../model/splash_decision";
 import type { SplashController } from "./splash_controller";
 
@@ -19,12 +18,27 @@ export interface SplashFlowParts {
   /** Starts the push-message set-up; not awaited. */
   startPush: () => void;
   showMaintenance: () => void;
+  /**
+   * Says on the splash, in place of a toast, that the settings could not be read, with a way to
+   * try again: the server's own sentence when it refused, else the app's.
+   */
+  showSettingsFailure: (sentence: string) => void;
 }
 
 /** What the splash does when its wait is over: read the settings again, then choose the first screen. */
 export async function onSplashWaitOver(parts: SplashFlowParts): Promise<void> {
   await parts.splash.onSettingApiCall();
   parts.startPush();
+  await chooseFirstScreen(parts);
+}
+
+/** The splash's retry after the settings could not be read: the same call again, then the choice anew. */
+export async function onSplashRetry(parts: SplashFlowParts): Promise<void> {
+  await parts.splash.onSettingApiCall();
+  await chooseFirstScreen(parts);
+}
+
+async function chooseFirstScreen(parts: SplashFlowParts): Promise<void> {
   logLine("is LogIn Splash", readBoolOr("isLogIn"));
   logLine("is Update Splash", readBoolOr("isUpdate"));
   const decision = splashDecision({
@@ -36,19 +50,17 @@ export async function onSplashWaitOver(parts: SplashFlowParts): Promise<void> {
   });
   switch (decision.kind) {
     case "toast":
-      Utils.showToast(decision.message);
+      // a failed call has no message of its own, and an empty sentence would say nothing
+      parts.showSettingsFailure(decision.message || tr("txtSettingsFailed"));
       return;
     case "maintenance":
       parts.showMaintenance();
       return;
     case "open":
       if (decision.route !== "/editProfile") {
-        void Nav.replaceAll(decision.route);
+        void AppNav.replaceAll(decision.route);
         return;
       }
-      void Nav.replaceAll(decision.route, decision.args);
-      // the form reads the list it was opened with, as after a mobile sign-in
-      await Di.put(EditProfileScreenController, new EditProfileScreenController()).getDataFromArgs();
-      await Di.put(EditProfileScreenController, new EditProfileScreenController()).getArgumentsData();
+      await openProfileForm(decision.args, { replaceAll: true });
   }
 }

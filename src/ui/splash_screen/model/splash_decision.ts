@@ -1,3 +1,4 @@
+import type { ProfileArgs } from "@/routes/route_args";
 import type { User } from "@/ui/profile_screen/model/profile_model";
 import type { SettingModel } from "./setting_model";
 
@@ -15,7 +16,7 @@ export type SplashDecision =
   | { kind: "toast"; message: string }
   | { kind: "maintenance" }
   | { kind: "open"; route: "/onBoarding" | "/bottom" }
-  | { kind: "open"; route: "/editProfile"; args: readonly unknown[] };
+  | { kind: "open"; route: "/editProfile"; args: ProfileArgs };
 
 /** Where the app goes once the splash has waited and read the settings again. */
 export function splashDecision(facts: SplashFacts): SplashDecision {

@@ -4,7 +4,7 @@ import type { PushMessage, Unsubscribe } from "@/platform/messaging/messaging_se
 import { messageHashCode } from "@/platform/messaging/push_message";
 import { notificationDetails } from "@/platform/notifications/local_notification_service";
 import { localNotifications } from "@/platform/notifications/notifications_holder";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import { Constant } from "@/utils/constant";
 
 /** The listeners of the latest splash; a new splash drops them so one tap is followed once. */
@@ -34,7 +34,7 @@ function errorText(error: unknown): string {
 /** Opens the notification list for a message without data; a message with data opens nothing. */
 export async function handleMessage(message: PushMessage): Promise<void> {
   if (Object.keys(message.data).length > 0) return;
-  void Nav.open("/notification");
+  void AppNav.open("/notification");
 }
 
 /** Shows one foreground message as a local notification; one without a notification part shows nothing. */

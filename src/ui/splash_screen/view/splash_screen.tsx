@@ -1,30 +1,68 @@
 import { useEffect, useState } from "react";
 import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
+import { useObservable } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
+import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { preloadScreens } from "@/platform/state/screen_preload";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { SplashController } from "../controller/splash_controller";
-import { onSplashWaitOver, SPLASH_WAIT_MS, type SplashFlowParts } from "../controller/splash_flow";
+import {
+  onSplashRetry,
+  onSplashWaitOver,
+  SPLASH_WAIT_MS,
+  type SplashFlowParts,
+} from "../controller/splash_flow";
+import { SettingsFailure } from "../widget/settings_failure";
 import { initFirebase } from "./splash_push";
 
 function showMaintenance(): void {
-  void Nav.showDialog(() => <AppActiveDialog />);
+  // the marketplace is closed: a tap beside the notice does not take it away
+  void Nav.showDialog(() => <AppActiveDialog />, {
+    barrierColor: "rgba(0,0,0,0.8)",
+    barrierDismissible: false,
+  });
 }
 
-function lookUpControllers(): SplashFlowParts {
+interface SplashParts extends SplashFlowParts {
+  /** The sentence shown while the settings could not be read; unset otherwise. */
+  settingsFailure: Observable<string | undefined>;
+}
+
+function lookUpControllers(): SplashParts {
   // its start-up loads the home lists while the splash shows
   Di.find(HomeScreenController);
   const login = Di.find(LoginScreenController);
   const profile = Di.put(ProfileScreenController, new ProfileScreenController());
   const splash = Di.find(SplashController);
-  return { login, profile, splash, startPush: () => void initFirebase(), showMaintenance };
+  const settingsFailure = new Observable<string | undefined>(undefined);
+  return {
+    login,
+    profile,
+    splash,
+    startPush: () => void initFirebase(),
+    showMaintenance,
+    showSettingsFailure: (sentence) => {
+      settingsFailure.value = sentence;
+    },
+    settingsFailure,
+  };
 }
+
+/** The screens the splash may open; their code is fetched while its picture shows. */
+const NEXT_SCREENS = ["/onBoarding", "/bottom"] as const;
 
 export function SplashScreen() {
   const [parts] = useState(lookUpControllers);
+  useEffect(() => preloadScreens(NEXT_SCREENS), []);
+  const failure = useObservable(parts.settingsFailure);
+  const retry = () => {
+    parts.settingsFailure.value = undefined;
+    void onSplashRetry(parts);
+  };
 
   useEffect(() => {
     const timer = setTimeout(() => void onSplashWaitOver(parts), SPLASH_WAIT_MS);
@@ -38,6 +76,7 @@ export function SplashScreen() {
         alt=""
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />
+      {failure === undefined ? null : <SettingsFailure sentence={failure} onRetry={retry} />}
     </div>
   );
 }

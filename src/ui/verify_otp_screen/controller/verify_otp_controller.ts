@@ -1,11 +1,13 @@
 import { tr } from "@/localization/locale_store";
-import { type RestOutcome, restCall } from "@/platform/http/rest_call";
+import type { RestOutcome } from "@/platform/http/rest_call";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
+import { AppNav } from "@/routes/app_nav";
 import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
+import { readVerifyOtpArgs } from "@/ui/verify_otp_screen/model/verify_otp_args";
 import { VerifyOtpModel } from "@/ui/verify_otp_screen/model/verify_otp_model";
 import { Utils } from "@/utils/utils";
 
@@ -14,34 +16,33 @@ type VerifyOtpId = "idProgressView";
 /** The password-reset code page. */
 export class VerifyOtpController extends Controller<VerifyOtpId> {
   /** [e-mail], as the page was opened. */
-  readonly arguments: readonly unknown[] = Nav.args<readonly unknown[]>();
+  readonly arguments: readonly unknown[] = Nav.args();
   email: string | undefined;
   readonly otpController = new Observable("");
   /** Last reply of "user/forgetPassword/verify". */
   verifyOtpModel: VerifyOtpModel | undefined;
   readonly isLoading = new Observable(false);
+  protected override readonly callBusy = this.isLoading;
+  protected override readonly callIds: readonly VerifyOtpId[] = ["idProgressView"];
 
   override onInit(): void {
     this.getDataFromArgs();
   }
 
   getDataFromArgs(): void {
-    const email = this.arguments[0];
-    if (typeof email === "string") this.email = email;
+    const values = readVerifyOtpArgs(this.arguments);
+    if (values) [this.email] = values;
   }
 
   /** The body carries the code and is not logged; errors are only logged. */
   onVerifyOtpApiCall = (email: string, otp: string): Promise<RestOutcome<VerifyOtpModel>> =>
-    restCall({
+    this.call({
       label: "Verify OTP",
       method: "POST",
       path: "user/forgetPassword/verify",
       query: {},
       body: { email, otp },
       schema: VerifyOtpModel,
-      busy: this.isLoading,
-      controller: this,
-      ids: ["idProgressView"],
       store: (record) => {
         this.verifyOtpModel = record;
       },
@@ -60,7 +61,7 @@ export class VerifyOtpController extends Controller<VerifyOtpId> {
       showRefusal(outcome, false);
       return;
     }
-    void Nav.open("/resetPassword", [this.email]);
+    void AppNav.open("/resetPassword", [this.email]);
   }
 
   /** A new code through the page below; judged by this request's own reply. */

@@ -1,8 +1,10 @@
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
+import { openExpertPage } from "@/ui/expert_detail_screen/controller/open_expert_page";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import type { TopExpert } from "@/ui/home_screen/model/get_all_expert_model";
 import { HOME_PAGE_SIZE } from "@/ui/home_screen/model/home_queries";
+import { readViewAllCategoryArgs } from "../model/view_all_category_args";
 
 /** "/category": every category or every top expert, by the title it was opened with. */
 export class ViewAllCategoryController extends Controller {
@@ -11,7 +13,7 @@ export class ViewAllCategoryController extends Controller {
   /** The translated "Category" or "Top Experts". */
   viewAllTitle: string | undefined;
 
-  constructor(args: readonly unknown[] | undefined = Nav.args<readonly unknown[]>()) {
+  constructor(args: readonly unknown[] | undefined = Nav.args()) {
     super();
     this.args = args;
   }
@@ -21,9 +23,8 @@ export class ViewAllCategoryController extends Controller {
   }
 
   async getDataFromArgs(): Promise<void> {
-    const args = this.args;
-    if (!args || args.length === 0) return;
-    if (typeof args[0] === "string") this.viewAllTitle = args[0];
+    const values = readViewAllCategoryArgs(this.args);
+    if (values) [this.viewAllTitle] = values;
   }
 
   /** Category mode when the title is the translated "Category" of now; expert mode otherwise. */
@@ -31,10 +32,9 @@ export class ViewAllCategoryController extends Controller {
     return this.viewAllTitle === categoryTitle;
   }
 
-  /** The expert page reads the expert the hub has just loaded, so the load comes first. */
-  async onExpertTap(home: HomeScreenController, expert: TopExpert, position: number): Promise<void> {
-    await home.onGetExpertApiCall(expert._id ?? "");
-    void Nav.open("/expertDetail", [expert._id, position, expert.review?.value]);
+  /** An expert card of the grid opens the expert page. */
+  onExpertTap(home: HomeScreenController, expert: TopExpert, position: number): Promise<void> {
+    return openExpertPage(home, expert, position);
   }
 
   /** Each closing of the page starts the top experts over from their first page, held once. */

@@ -170,6 +170,34 @@ describe("ViewAllCategoryScreen in expert mode", () => {
   });
 });
 
+describe("ViewAllCategoryScreen expert grid position", () => {
+  it("a card tap leaves the grid where it was scrolled, through the expert load and back from the page", async () => {
+    let release = () => {};
+    server.answers["user/expert/expertWithService"] = () =>
+      new Promise((done) => {
+        release = () => done(ok({ status: true, data: { _id: "e7" } }));
+      });
+    await openPage("Top Experts");
+    const grid = () => screen.getByRole("list", { name: "Experts" }).parentElement as HTMLElement;
+    grid().scrollTop = 300;
+
+    await act(async () => {
+      fireEvent.click(screen.getByRole("button", { name: "Expert 7" }));
+      await settle();
+    });
+    expect(screen.getByRole("status", { busy: true })).toBeInTheDocument();
+    expect(screen.queryByRole("list", { name: "Experts" })).toBeNull();
+    await act(async () => {
+      release();
+      await settle();
+    });
+    expect(opened.at(-1)?.name).toBe("/expertDetail");
+    act(() => Nav.back());
+
+    expect(grid().scrollTop).toBe(300);
+  });
+});
+
 describe("ViewAllCategoryScreen leaving", () => {
   it.each([
     { title: "Category", how: "the arrow" },

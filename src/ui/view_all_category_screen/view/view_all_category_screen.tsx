@@ -7,19 +7,12 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors } from "@/utils/app_colors";
+import { placeholderView } from "@/utils/placeholder_rule";
 import { Shimmers } from "@/utils/shimmer";
-import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";
 import { ViewAllCategoryController } from "../controller/view_all_category_controller";
 import { CategoryGrid } from "../widget/category_grid";
 import { ExpertGrid } from "../widget/expert_grid";
 import { NoExpert } from "../widget/no_expert";
-
-/** The registered hub; a new one is made and registered only when none is. */
-function registeredHome(): HomeScreenController {
-  return Di.isRegistered(HomeScreenController)
-    ? Di.find(HomeScreenController)
-    : Di.put(HomeScreenController, new HomeScreenController());
-}
 
 interface BodyProps {
   home: HomeScreenController;
@@ -28,23 +21,26 @@ interface BodyProps {
 
 function ExpertBody({ home, controller }: BodyProps) {
   const isExpertLoading = useObservable(home.isExpertLoading);
+  const view = placeholderView({ busy: isExpertLoading, data: home.allExperts, policy: "whileListed" });
+  if (view === "empty") return <NoExpert />;
+  const covered = view === "placeholder";
+  // the grid stays mounted under the placeholder: drawn anew it would start again at the top
   return (
-    <PlaceholderSwitch
-      busy={isExpertLoading}
-      data={home.allExperts}
-      policy="whileListed"
-      placeholder={Shimmers.homeExpertShimmer}
-      empty={() => <NoExpert />}
-    >
-      {() => <ExpertGrid home={home} controller={controller} />}
-    </PlaceholderSwitch>
+    <div style={{ position: "relative", display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
+      <ExpertGrid home={home} controller={controller} covered={covered} />
+      {covered && (
+        <div style={{ position: "absolute", inset: 0, overflow: "hidden" }}>
+          {Shimmers.homeExpertShimmer()}
+        </div>
+      )}
+    </div>
   );
 }
 
 /** "/category" with [title]: every category, or every top expert page by page. */
 export function ViewAllCategoryScreen() {
   const tr = useTr();
-  const [home] = useState(registeredHome);
+  const [home] = useState(() => Di.findOrPut(HomeScreenController, () => new HomeScreenController()));
   const controller = useController(ViewAllCategoryController);
   useUpdate(home, "idProgressView");
   useRouteClose(() => controller.onPageClosed(home));

@@ -1,5 +1,5 @@
 import { NetworkImage } from "@/custom/network_image";
-import { Nav } from "@/platform/state/navigation";
+import { AppNav } from "@/routes/app_nav";
 import type { Category } from "@/ui/home_screen/model/get_all_category_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
@@ -13,7 +13,7 @@ export function CategoryCell({ category }: { category: Category }) {
       aria-label={name}
       // an absent id or name is passed on as the text "null"
       onClick={() =>
-        void Nav.open("/categoryDetail", [String(category._id ?? null), String(category.name ?? null)])
+        void AppNav.open("/categoryDetail", [String(category._id ?? null), String(category.name ?? null)])
       }
       style={{
         position: "relative",

@@ -12,10 +12,12 @@ import { ExpertCard } from "./expert_card";
 interface ExpertGridProps {
   home: HomeScreenController;
   controller: ViewAllCategoryController;
+  /** Under a placeholder: kept in place, scroll position included, but not shown or reachable. */
+  covered?: boolean;
 }
 
 /** Every top expert fetched so far, two to a row; reaching the end fetches the next page. */
-export function ExpertGrid({ home, controller }: ExpertGridProps) {
+export function ExpertGrid({ home, controller, covered = false }: ExpertGridProps) {
   const tr = useTr();
   const scroller = useRef<HTMLDivElement>(null);
   const animate = useFirstDrawing();
@@ -28,7 +30,19 @@ export function ExpertGrid({ home, controller }: ExpertGridProps) {
   }, [home]);
 
   return (
-    <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: "auto", overscrollBehaviorY: "auto" }}>
+    <div
+      ref={scroller}
+      inert={covered}
+      style={{
+        flex: 1,
+        minHeight: 0,
+        overflowY: "auto",
+        overscrollBehaviorY: "auto",
+        visibility: covered ? "hidden" : "visible",
+        // a loaded picture sets its own visibility, so only the opacity hides it too
+        opacity: covered ? 0 : 1,
+      }}
+    >
       <ul
         aria-label={tr("txtExperts")}
         style={{

@@ -1,0 +1,173 @@
+import type { HttpRequest, HttpResponse } from "@/platform/http/http_transport";
+import { Di } from "@/platform/state/registry";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { AppGlobals } from "@/utils/app_globals";
+import { Constant } from "@/utils/constant";
+import { discoveryFakeServer, type FakeAnswer, ok, settle } from "../testing/discovery_fake_server";
+import { SearchScreenController } from "./search_screen_controller";
+
+const PATH = "user/service/getAll";
+
+/** A list whose names say which search they answer. */
+const listFor = (search: string) =>
+  ok({ status: true, services: [{ _id: `${search}-1`, name: `${search || "all"} service` }] });
+
+/** A reply a test lets arrive when it wants. */
+function slow(answer: HttpResponse | Error) {
+  let arrive = () => {};
+  const reply = new Promise<HttpResponse>((resolve, reject) => {
+    arrive = () => (answer instanceof Error ? reject(answer) : resolve(answer));
+  });
+  return { answer: () => reply, arrive };
+}
+
+/** Answers each request by its search text; a text without a planned answer gets its own list. */
+function bySearch(planned: Record<string, FakeAnswer>) {
+  return (request: HttpRequest) => {
+    const search = new URL(request.url, "http://app.test/").searchParams.get("search") ?? "";
+    const answer = planned[search];
+    if (answer === undefined) return listFor(search);
+    if (answer instanceof Error) throw answer;
+    return typeof answer === "function" ? answer(request) : answer;
+  };
+}
+
+/** Stands in for the service list, scrolled to its very end. */
+function listAtEnd() {
+  const listeners = new Set<() => void>();
+  return {
+    scrollTop: 600,
+    scrollHeight: 1000,
+    clientHeight: 400,
+    addEventListener: (_type: "scroll", listener: () => void) => listeners.add(listener),
+    removeEventListener: (_type: "scroll", listener: () => void) => listeners.delete(listener),
+    scroll: () => {
+      for (const listener of listeners) listener();
+    },
+  };
+}
+
+let server: ReturnType<typeof discoveryFakeServer>;
+let home: HomeScreenController;
+let search: SearchScreenController;
+
+const shown = () => home.getAllServiceModel?.services?.map((service) => service.name);
+const searches = () => server.to(PATH).map((request) => server.queryOf(request)[0]);
+
+async function typed(text: string): Promise<void> {
+  home.searchController.value = text;
+  search.onSearchChanged(text);
+  await settle();
+}
+
+beforeEach(async () => {
+  Di.reset();
+  await Constant.storage.initialize();
+  await Constant.storage.erase();
+  AppGlobals.cityName = "Pune";
+  server = discoveryFakeServer({ [PATH]: bySearch({}) });
+  onTestFinished(() => {
+    server.restore();
+    AppGlobals.cityName = undefined;
+    Di.reset();
+  });
+  Di.lazyPut(HomeScreenController, () => new HomeScreenController());
+  search = new SearchScreenController();
+  home = search.homeScreenController;
+  // the hub's own start loads; every other list is unplanned and answers 404
+  await settle();
+});
+
+describe("the search list answers the text in the field", () => {
+  it("a slow reply for 'ha' arriving after the one for 'hair' leaves the 'hair' list", async () => {
+    const ha = slow(listFor("ha"));
+    server.answers[PATH] = bySearch({ ha: ha.answer });
+
+    await typed("ha");
+    await typed("hair");
+    expect(shown()).toEqual(["hair service"]);
+    ha.arrive();
+    await settle();
+
+    expect(shown()).toEqual(["hair service"]);
+    expect(home.serviceLoadFailed).toBe(false);
+  });
+
+  it.each([
+    { failure: "no connection", answer: new Error("Failed to fetch") },
+    { failure: "an HTTP 500", answer: { status: 500, bodyText: "" } },
+    { failure: "a reply that is not JSON", answer: ok("<html>") },
+  ])("$failure for the latest text is marked, and a retry asks for that text again", async ({ answer }) => {
+    await typed("ha");
+    server.answers[PATH] = bySearch({ hair: answer });
+
+    await typed("hair");
+    // the record stays as the convention keeps it, but it answers "ha", not the field
+    expect(shown()).toEqual(["ha service"]);
+    expect(home.serviceLoadFailed).toBe(true);
+
+    server.answers[PATH] = bySearch({});
+    search.onRetrySearch();
+    await settle();
+    expect(searches().at(-1)).toEqual(["search", "hair"]);
+    expect(shown()).toEqual(["hair service"]);
+    expect(home.serviceLoadFailed).toBe(false);
+  });
+
+  it("a new text clears the failure mark as soon as it is asked for", async () => {
+    server.answers[PATH] = bySearch({ hair: new Error("Failed to fetch") });
+    await typed("hair");
+    const next = slow(listFor("hai"));
+    server.answers[PATH] = bySearch({ hai: next.answer });
+
+    await typed("hai");
+    expect(home.serviceLoadFailed).toBe(false);
+    next.arrive();
+    await settle();
+    expect(shown()).toEqual(["hai service"]);
+  });
+
+  it("an older text's load failing after the latest reply changes nothing", async () => {
+    const ha = slow(new Error("Failed to fetch"));
+    server.answers[PATH] = bySearch({ ha: ha.answer });
+
+    await typed("ha");
+    await typed("hair");
+    ha.arrive();
+    await settle();
+
+    expect(shown()).toEqual(["hair service"]);
+    expect(home.serviceLoadFailed).toBe(false);
+  });
+
+  it.each([
+    { field: " Hair ", asked: ["search", "Hair"] },
+    { field: "", asked: ["search", ""] },
+  ])("the end-of-list reload with '$field' in the field asks for $asked", async ({ field, asked }) => {
+    await typed(field);
+    const list = listAtEnd();
+    home.serviceScrollController.attach(list);
+    const before = server.to(PATH).length;
+
+    list.scroll();
+    await settle();
+
+    expect(searches().slice(before)).toEqual([asked]);
+    expect(server.queryOf(server.to(PATH).at(-1) as HttpRequest)[1]).toEqual(["city", "Pune"]);
+    expect(shown()).toEqual([`${asked[1] || "all"} service`]);
+  });
+
+  it("the page's first reload asks for the text the field still holds", async () => {
+    home.searchController.value = "Hair";
+    const before = server.to(PATH).length;
+
+    const next = new SearchScreenController();
+    next.onInit();
+    onTestFinished(() => next.onClose());
+
+    // the reload waits for the first frame of the page
+    await vi.waitFor(() => expect(searches().slice(before)).toEqual([["search", "Hair"]]));
+    await settle();
+    expect(shown()).toEqual(["Hair service"]);
+  });
+});
