@@ -1,4 +1,4 @@
-import type { ReceivedNumber } from "@/utils/numbers/received_number";
+import type { ReceivedNumber } from "@/shared/numbers/received_number";
 
 /** No argument list. */
 type None = readonly [];

@@ -63,7 +63,7 @@ describe("Constant", () => {
 
   it("re-exports the build-time settings", async () => {
     const { Constant } = await freshModules();
-    const { AppConfig } = await import("@/utils/app_config");
+    const { AppConfig } = await import("@/shared/app_config");
     expect(Constant.baseUrl).toBe(AppConfig.baseUrl);
     expect(Constant.apiKey).toBe(AppConfig.apiKey);
     expect(Constant.ipLookupUrl).toBe(AppConfig.ipLookupUrl);

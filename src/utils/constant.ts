@@ -1,8 +1,8 @@
 import { tr } from "@/localization/locale_store";
 import { defaultContainer } from "@/platform/storage/default_container";
 import type { KeyValueContainer } from "@/platform/storage/key_value_container";
+import { AppConfig } from "@/shared/app_config";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppConfig } from "@/utils/app_config";
 import { AppGlobals } from "@/utils/app_globals";
 import { capitalizeFirstLetter } from "@/utils/utils";
 

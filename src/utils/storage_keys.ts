@@ -1,6 +1,6 @@
 import { defaultContainer } from "@/platform/storage/default_container";
 import type { KeyValueContainer, WrittenValue } from "@/platform/storage/key_value_container";
-import { AppConfig } from "@/utils/app_config";
+import { AppConfig } from "@/shared/app_config";
 
 interface KeyKind {
   boolean: boolean;

@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import { parseReply } from "@/shared/numbers/parse_reply";
 import { FavouriteProductModel, FavouriteSalonModel } from "@/ui/home_screen/model/favourite_models";
 import { GetAllCategoryModel } from "@/ui/home_screen/model/get_all_category_model";
 import { GetAllExpertModel } from "@/ui/home_screen/model/get_all_expert_model";
@@ -9,7 +10,6 @@ import { GetNewProductModel } from "@/ui/home_screen/model/get_new_product_model
 import { GetProductCategoryModel } from "@/ui/home_screen/model/get_product_category_model";
 import { GetServiceBaseSalonModel } from "@/ui/home_screen/model/get_service_base_salon_model";
 import { GetTrendingProductModel } from "@/ui/home_screen/model/get_trending_product_model";
-import { parseReply } from "@/utils/numbers/parse_reply";
 import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 
 // The sandbox's home replies must parse with the app's own records, so the two cannot drift apart.

@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import { parseReply } from "@/shared/numbers/parse_reply";
 import { UpdateUserModel, UpdateUserModelUser } from "@/ui/edit_profile_screen/model/update_user_model";
 import { OtpCreateModel } from "@/ui/forgot_password_screen/model/otp_create_model";
 import { LoginModel, LoginUser } from "@/ui/login_screen/model/login_model";
@@ -9,7 +10,6 @@ import { CheckSignUpModel } from "@/ui/sign_up_screen/model/check_sign_up_model"
 import { SignUpOtpLoginModel } from "@/ui/sign_up_screen/model/sign_up_otp_login_model";
 import { SignUpOtpVerifyModel } from "@/ui/sign_up_verify_otp_screen/model/sign_up_otp_verify_model";
 import { VerifyOtpModel } from "@/ui/verify_otp_screen/model/verify_otp_model";
-import { parseReply } from "@/utils/numbers/parse_reply";
 import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 
 // The sandbox's sign-in and profile replies must parse with the app's own records.

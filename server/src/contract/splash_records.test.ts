@@ -1,6 +1,6 @@
+import { parseReply } from "@/shared/numbers/parse_reply";
 import { GetCountryModel } from "@/ui/splash_screen/model/get_country_model";
 import { Setting, SettingModel } from "@/ui/splash_screen/model/setting_model";
-import { parseReply } from "@/utils/numbers/parse_reply";
 import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 
 // The sandbox's replies must parse with the app's own records, so the two cannot drift apart.

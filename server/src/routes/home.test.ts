@@ -1,4 +1,4 @@
-import { parseReply } from "@/utils/numbers/parse_reply";
+import { parseReply } from "@/shared/numbers/parse_reply";
 import type { ExpertRow, ProductRow, SalonRow } from "../db/rows";
 import {
   GetAllCategoryReply,

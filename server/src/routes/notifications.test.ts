@@ -1,4 +1,4 @@
-import { parseReply } from "@/utils/numbers/parse_reply";
+import { parseReply } from "@/shared/numbers/parse_reply";
 import { HomeClient, NotificationReply, Refusal } from "../testing/home_replies";
 import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { real, whole } from "@/utils/numbers/number_kinds";
-import { parseReply } from "@/utils/numbers/parse_reply";
+import { real, whole } from "@/shared/numbers/number_kinds";
+import { parseReply } from "@/shared/numbers/parse_reply";
 import type { TestSandbox } from "./test_sandbox";
 
 /**

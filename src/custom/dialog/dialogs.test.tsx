@@ -9,10 +9,10 @@ import { setHttpTransport } from "@/platform/http/transport_holder";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
+import { AppConfig } from "@/shared/app_config";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { showLogOutDialog } from "@/ui/profile_screen/widget/show_log_out_dialog";
-import { AppConfig } from "@/utils/app_config";
 import { Constant } from "@/utils/constant";
 
 const routes = () => Nav.getSnapshot().map((item) => item.info.name);

@@ -1,7 +1,7 @@
 import { AuthError, UNKNOWN_AUTH_CODE } from "@/platform/auth/auth_error";
 import { joinUrl } from "@/platform/http/request_parts";
 import { httpTransport } from "@/platform/http/transport_holder";
-import { AppConfig } from "@/utils/app_config";
+import { AppConfig } from "@/shared/app_config";
 
 interface ErrorBody {
   code?: unknown;

@@ -6,7 +6,7 @@ import {
   failureKind,
   failureSentenceKey,
 } from "@/platform/http/failure_sentence";
-import { parseReply } from "@/utils/numbers/parse_reply";
+import { parseReply } from "@/shared/numbers/parse_reply";
 
 function thrownBy(run: () => unknown): unknown {
   try {

@@ -7,8 +7,8 @@ import { beginSessionEpisode, onSessionEnded } from "@/platform/http/session_eve
 import { setHttpTransport } from "@/platform/http/transport_holder";
 import { setLogSink } from "@/platform/log";
 import { Observable } from "@/platform/state/observable";
-import { AppConfig } from "@/utils/app_config";
-import { opt } from "@/utils/numbers/record_fields";
+import { AppConfig } from "@/shared/app_config";
+import { opt } from "@/shared/numbers/record_fields";
 
 const Reply = z.object({ status: opt(z.boolean()), message: opt(z.string()) });
 type Reply = z.infer<typeof Reply>;

@@ -18,8 +18,8 @@ import { reportSessionEnded, sessionEpisode, sessionRefusal } from "@/platform/h
 import { httpTransport } from "@/platform/http/transport_holder";
 import { logLine } from "@/platform/log";
 import type { Observable } from "@/platform/state/observable";
-import { AppConfig } from "@/utils/app_config";
-import { parseReply } from "@/utils/numbers/parse_reply";
+import { AppConfig } from "@/shared/app_config";
+import { parseReply } from "@/shared/numbers/parse_reply";
 
 /** What a failed call does after logging its error; "toastError" shows the failure's sentence, never the error. */
 export type ErrorReaction = "toastError" | "toastRecordMessage" | "none" | "rethrow";

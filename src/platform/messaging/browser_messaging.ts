@@ -1,5 +1,5 @@
 import { logLine } from "@/platform/log";
-import { AppConfig } from "@/utils/app_config";
+import { AppConfig } from "@/shared/app_config";
 import type {
   BackgroundMessageHandler,
   MessageListener,

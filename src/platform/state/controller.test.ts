@@ -7,7 +7,7 @@ import { setHttpTransport } from "@/platform/http/transport_holder";
 import { setLogSink } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
-import { opt } from "@/utils/numbers/record_fields";
+import { opt } from "@/shared/numbers/record_fields";
 
 const Reply = z.object({ status: opt(z.boolean()), message: opt(z.string()) });
 type Reply = z.infer<typeof Reply>;

@@ -1,13 +1,13 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { SearchScreenController } from "@/ui/search_screen/controller/search_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
-import { Shimmers } from "@/utils/shimmer";
 import { CategoryDetailController } from "../controller/category_detail_controller";
 import { CategorySearchBox } from "../widget/category_search_box";
 import { CategorySelectionBar } from "../widget/category_selection_bar";

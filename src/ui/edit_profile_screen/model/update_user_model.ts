@@ -1,7 +1,7 @@
 import { isLosslessNumber } from "lossless-json";
 import { z } from "zod";
-import { whole } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { whole } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** The saved user as "user/update" answers it; nothing reads it beyond the reply's status. */
 export const UpdateUserModelUser = z.object({

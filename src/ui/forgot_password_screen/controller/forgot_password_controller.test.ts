@@ -1,8 +1,6 @@
 import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
-import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
 import {
   type FakeRoutes,
   flush,
@@ -10,6 +8,8 @@ import {
   reply,
   startHarness,
 } from "@/ui/login_screen/testing/sign_in_harness";
+import { ForgotPasswordBinding } from "../binding/forgot_password_binding";
+import { ForgotPasswordController } from "./forgot_password_controller";
 
 let harness: Harness;
 

@@ -4,10 +4,10 @@ import type { RestOutcome } from "@/platform/http/rest_call";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
 import { AppNav } from "@/routes/app_nav";
-import { OtpCreateModel } from "@/ui/forgot_password_screen/model/otp_create_model";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
 import { isEmailValid } from "@/ui/sign_in_screen/controller/form_rules";
 import { Utils } from "@/utils/utils";
+import { OtpCreateModel } from "../model/otp_create_model";
 
 type ForgotPasswordId = "idProgressView";
 

@@ -7,10 +7,10 @@ import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
-import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
 import { emailRule } from "@/ui/sign_in_screen/controller/form_rules";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import { ForgotPasswordController } from "../controller/forgot_password_controller";
 
 function lookUpController(): ForgotPasswordController {
   Di.lazyPut(ForgotPasswordController, () => new ForgotPasswordController());

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt } from "@/utils/numbers/record_fields";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** Answer of "user/favourite/salon": the same request marks and unmarks. */
 export const FavouriteSalonModel = z.object({

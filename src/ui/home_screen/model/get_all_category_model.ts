@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt, optList } from "@/utils/numbers/record_fields";
+import { opt, optList } from "@/shared/numbers/record_fields";
 
 /** A service category. */
 export const Category = z.object({

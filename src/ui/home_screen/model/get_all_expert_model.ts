@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived } from "@/utils/numbers/number_kinds";
-import { opt, optList } from "@/utils/numbers/record_fields";
+import { asReceived } from "@/shared/numbers/number_kinds";
+import { opt, optList } from "@/shared/numbers/record_fields";
 
 /** An expert of the top-expert pages. */
 export const TopExpert = z.object({

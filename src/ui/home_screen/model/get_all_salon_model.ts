@@ -1,8 +1,8 @@
 import { z } from "zod";
-import { asReceived } from "@/utils/numbers/number_kinds";
-import { listOrEmpty, opt } from "@/utils/numbers/record_fields";
-import { isoDateTime } from "./record_kinds";
-import { AddressDetails, LocationCoordinates, SalonTime } from "./shared_shapes";
+import { asReceived } from "@/shared/numbers/number_kinds";
+import { listOrEmpty, opt } from "@/shared/numbers/record_fields";
+import { isoDateTime } from "@/shared/records/record_kinds";
+import { AddressDetails, LocationCoordinates, SalonTime } from "@/shared/records/shared_shapes";
 
 /** A service a salon offers, at the salon's price. */
 export const SalonServiceEntry = z.object({

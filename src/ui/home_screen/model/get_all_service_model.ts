@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived, whole } from "@/utils/numbers/number_kinds";
-import { opt, optList } from "@/utils/numbers/record_fields";
+import { asReceived, whole } from "@/shared/numbers/number_kinds";
+import { opt, optList } from "@/shared/numbers/record_fields";
 
 /** A service of the search list. */
 export const Service = z.object({

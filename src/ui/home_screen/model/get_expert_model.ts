@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived, whole } from "@/utils/numbers/number_kinds";
-import { listOrEmpty, opt, optList } from "@/utils/numbers/record_fields";
+import { asReceived, whole } from "@/shared/numbers/number_kinds";
+import { listOrEmpty, opt, optList } from "@/shared/numbers/record_fields";
 
 /** The service record inside an expert's priced service. */
 export const ExpertServiceId = z.object({

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived } from "@/utils/numbers/number_kinds";
-import { listOrEmpty, opt, optList } from "@/utils/numbers/record_fields";
+import { asReceived } from "@/shared/numbers/number_kinds";
+import { listOrEmpty, opt, optList } from "@/shared/numbers/record_fields";
 
 /** A product of "user/product/new": no rating or brand, and free-text approval states. */
 export const NewProduct = z.object({

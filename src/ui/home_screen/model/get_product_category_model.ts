@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { whole } from "@/utils/numbers/number_kinds";
-import { listOrEmpty, opt } from "@/utils/numbers/record_fields";
-import { isoDateTime } from "./record_kinds";
+import { whole } from "@/shared/numbers/number_kinds";
+import { listOrEmpty, opt } from "@/shared/numbers/record_fields";
+import { isoDateTime } from "@/shared/records/record_kinds";
 
 /** A product category of the shop. */
 export const ProductCategory = z.object({

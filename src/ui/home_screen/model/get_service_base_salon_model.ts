@@ -1,7 +1,7 @@
 import { z } from "zod";
-import { asReceived } from "@/utils/numbers/number_kinds";
-import { opt, optList } from "@/utils/numbers/record_fields";
-import { AddressDetails } from "./shared_shapes";
+import { asReceived } from "@/shared/numbers/number_kinds";
+import { opt, optList } from "@/shared/numbers/record_fields";
+import { AddressDetails } from "@/shared/records/shared_shapes";
 
 /** A salon that offers every chosen service. */
 export const SalonSummary = z.object({

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived, real } from "@/utils/numbers/number_kinds";
-import { listOrEmpty, opt } from "@/utils/numbers/record_fields";
+import { asReceived, real } from "@/shared/numbers/number_kinds";
+import { listOrEmpty, opt } from "@/shared/numbers/record_fields";
 import { ateStatus } from "./ate_status";
 
 /** A product of "user/product/trending"; both approval states must be "Approved". */

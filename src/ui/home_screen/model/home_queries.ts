@@ -1,5 +1,5 @@
 import type { QueryParams } from "@/platform/http/query_encoder";
-import { shortestReal } from "@/utils/numbers/number_format";
+import { shortestReal } from "@/shared/numbers/number_format";
 
 /** How many products and top experts one request asks for. */
 export const HOME_PAGE_SIZE = "10";

@@ -1,4 +1,6 @@
-import { parseReply, ReplyParseError } from "@/utils/numbers/parse_reply";
+import { parseReply, ReplyParseError } from "@/shared/numbers/parse_reply";
+import { isoDateTime } from "@/shared/records/record_kinds";
+import { SalonTime, SalonTimeWholeSlot } from "@/shared/records/shared_shapes";
 import { AteStatus, ateStatusValues } from "./ate_status";
 import { GetAllSalonModel } from "./get_all_salon_model";
 import { GetAllServiceModel } from "./get_all_service_model";
@@ -7,8 +9,6 @@ import { GetNewProductModel } from "./get_new_product_model";
 import { GetProductCategoryModel } from "./get_product_category_model";
 import { GetServiceBaseSalonModel } from "./get_service_base_salon_model";
 import { GetTrendingProductModel } from "./get_trending_product_model";
-import { isoDateTime } from "./record_kinds";
-import { SalonTime, SalonTimeWholeSlot } from "./shared_shapes";
 
 const approved = { createStatus: "Approved", updateStatus: "Approved" };
 

@@ -9,12 +9,12 @@ import { type AppPage, Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
-import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { HomeScreenBinding } from "../binding/home_screen_binding";
+import { HomeScreenController } from "../controller/home_screen_controller";
+import { EMPTY_SELECTION } from "../model/service_selection";
 import { HomeScreen } from "./home_screen";
 
 type Answer = HttpResponse | ((request: HttpRequest) => Promise<HttpResponse>);

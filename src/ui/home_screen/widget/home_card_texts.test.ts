@@ -1,4 +1,4 @@
-import { ReceivedNumber } from "@/utils/numbers/received_number";
+import { ReceivedNumber } from "@/shared/numbers/received_number";
 import {
   distanceText,
   expertNameText,

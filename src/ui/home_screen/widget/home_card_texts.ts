@@ -1,6 +1,6 @@
-import type { AddressDetails } from "@/ui/home_screen/model/shared_shapes";
-import { toFixedHalfAway } from "@/utils/numbers/number_format";
-import type { ReceivedNumber } from "@/utils/numbers/received_number";
+import { toFixedHalfAway } from "@/shared/numbers/number_format";
+import type { ReceivedNumber } from "@/shared/numbers/received_number";
+import type { AddressDetails } from "@/shared/records/shared_shapes";
 
 /** The most tiles, salon cards and expert cards the home sections show. */
 export const HOME_LIMITS = { categories: 8, salons: 5, experts: 6 } as const;

@@ -1,9 +1,9 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { NetworkImage } from "@/custom/network_image";
-import type { TopExpert } from "@/ui/home_screen/model/get_all_expert_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
+import type { TopExpert } from "../model/get_all_expert_model";
 import { expertNameText } from "./home_card_texts";
 
 const PHOTO = 70;

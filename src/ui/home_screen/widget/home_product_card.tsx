@@ -3,11 +3,11 @@ import { screenWidth } from "@/custom/dialog/screen_width";
 import { NetworkImage } from "@/custom/network_image";
 import { useRandomCardColor } from "@/custom/random_color_generator";
 import { useTr } from "@/localization/use_tr";
+import type { ReceivedNumber } from "@/shared/numbers/received_number";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
-import type { ReceivedNumber } from "@/utils/numbers/received_number";
 import { priceText, ratingLineText } from "./home_card_texts";
 import { TintedIcon } from "./tinted_icon";
 

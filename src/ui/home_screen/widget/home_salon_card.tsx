@@ -2,9 +2,9 @@ import type { CSSProperties } from "react";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { NetworkImage } from "@/custom/network_image";
 import { useTr } from "@/localization/use_tr";
-import type { Salon } from "@/ui/home_screen/model/get_all_salon_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import type { Salon } from "../model/get_all_salon_model";
 import { distanceText, oneDecimal, salonAddressText } from "./home_card_texts";
 import { TintedIcon } from "./tinted_icon";
 

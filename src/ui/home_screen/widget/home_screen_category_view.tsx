@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { NetworkImage } from "@/custom/network_image";
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
-import type { Category } from "@/ui/home_screen/model/get_all_category_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
-import { Shimmers } from "@/utils/shimmer";
+import type { Category } from "../model/get_all_category_model";
 import { Entrance } from "./entrance";
 import { HOME_LIMITS } from "./home_card_texts";
 import { registeredHome } from "./registered_home";

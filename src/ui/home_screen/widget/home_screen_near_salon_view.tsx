@@ -1,11 +1,11 @@
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
-import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
-import { Shimmers } from "@/utils/shimmer";
+import { HomeScreenController } from "../controller/home_screen_controller";
 import { HOME_LIMITS } from "./home_card_texts";
 import { HomeSalonCard } from "./home_salon_card";
 

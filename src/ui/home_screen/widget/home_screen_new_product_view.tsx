@@ -1,9 +1,9 @@
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
-import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors } from "@/utils/app_colors";
-import { Shimmers } from "@/utils/shimmer";
+import { HomeScreenController } from "../controller/home_screen_controller";
 import { onProductHeart, onProductTap } from "./home_actions";
 import { HomeProductCard, type ProductCardLook } from "./home_product_card";
 import { HomeProductStrip } from "./home_product_strip";

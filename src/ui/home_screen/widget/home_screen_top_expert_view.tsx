@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
@@ -6,7 +7,6 @@ import { AppNav } from "@/routes/app_nav";
 import { openExpertPage } from "@/ui/expert_detail_screen/controller/open_expert_page";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
-import { Shimmers } from "@/utils/shimmer";
 import { Entrance } from "./entrance";
 import { HOME_LIMITS } from "./home_card_texts";
 import { HomeExpertCard } from "./home_expert_card";

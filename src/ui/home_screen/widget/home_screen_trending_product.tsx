@@ -1,8 +1,8 @@
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
-import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { Shimmers } from "@/utils/shimmer";
+import { HomeScreenController } from "../controller/home_screen_controller";
 import { onProductHeart, onProductTap } from "./home_actions";
 import { HomeProductCard } from "./home_product_card";
 import { HomeProductStrip } from "./home_product_strip";

@@ -1,6 +1,6 @@
 import { Di } from "@/platform/state/registry";
-import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { HomeScreenController } from "../controller/home_screen_controller";
 
 /** The registered hub; a new one is made and registered only when none is. */
 export function registeredHome(): HomeScreenController {

@@ -1,6 +1,9 @@
 import { Nav } from "@/platform/state/navigation";
 import { AppNav } from "@/routes/app_nav";
 import type { ProfileArgs } from "@/routes/route_args";
+import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
+import { readBoolOr, writeKey } from "@/utils/storage_keys";
+import { Utils } from "@/utils/utils";
 import {
   LOGIN_SUCCESS,
   type ProfileHolder,
@@ -9,10 +12,7 @@ import {
   type SignedInFlags,
   type SignedInUser,
   showSignedIn,
-} from "@/ui/login_screen/controller/sign_in_steps";
-import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
-import { readBoolOr, writeKey } from "@/utils/storage_keys";
-import { Utils } from "@/utils/utils";
+} from "./sign_in_steps";
 
 interface CommonParts {
   /** The account of the accepted sign-in reply. */

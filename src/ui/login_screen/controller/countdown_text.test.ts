@@ -1,4 +1,4 @@
-import { countdownText } from "@/ui/login_screen/controller/countdown_text";
+import { countdownText } from "./countdown_text";
 
 describe("countdownText", () => {
   it.each([

@@ -4,9 +4,10 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
-import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
-import { countdownText } from "@/ui/login_screen/controller/countdown_text";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { AppGlobals } from "@/utils/app_globals";
+import { readTextOr } from "@/utils/storage_keys";
+import { LoginScreenBinding } from "../binding/login_screen_binding";
 import {
   accountRoutes,
   type FakeRoutes,
@@ -14,10 +15,9 @@ import {
   type Harness,
   reply,
   startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
-import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
-import { AppGlobals } from "@/utils/app_globals";
-import { readTextOr } from "@/utils/storage_keys";
+} from "../testing/sign_in_harness";
+import { countdownText } from "./countdown_text";
+import { LoginScreenController } from "./login_screen_controller";
 
 const returning: FakeRoutes = {
   "POST user/loginSignup": () =>

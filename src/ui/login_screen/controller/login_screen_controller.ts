@@ -9,18 +9,14 @@ import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
 import type { ProfileArgs } from "@/routes/route_args";
 import { getDialCode } from "@/start_up";
-import { afterMobileSignIn } from "@/ui/login_screen/controller/after_sign_in";
-import {
-  judgeSignIn,
-  type ProfileHolder,
-  requirePushToken,
-} from "@/ui/login_screen/controller/sign_in_steps";
-import { readLoginArgs } from "@/ui/login_screen/model/login_args";
-import { LoginModel } from "@/ui/login_screen/model/login_model";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { readBoolOr, readTextOr, writeKey } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
+import { readLoginArgs } from "../model/login_args";
+import { LoginModel } from "../model/login_model";
+import { afterMobileSignIn } from "./after_sign_in";
+import { judgeSignIn, type ProfileHolder, requirePushToken } from "./sign_in_steps";
 
 export type LoginId =
   "idProgressView" | "idBookingAndLogin" | "idVerification" | "idCheckMobile" | "idChangeNumber" | "idTimer";

@@ -5,10 +5,15 @@ import { setPhoneAuth } from "@/platform/auth/phone_auth";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
-import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { openLogin } from "@/ui/login_screen/controller/open_login";
-import { SIGN_IN_NO_CUSTOMER } from "@/ui/login_screen/controller/sign_in_steps";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
+import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
+import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
+import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
+import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
+import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
+import { readBoolOr } from "@/utils/storage_keys";
+import { LoginScreenBinding } from "../binding/login_screen_binding";
 import {
   accountRoutes,
   type FakeRoutes,
@@ -19,15 +24,10 @@ import {
   reply,
   startHarness,
   watchShownCustomer,
-} from "@/ui/login_screen/testing/sign_in_harness";
-import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
-import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
-import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
-import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
-import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
-import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
-import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
-import { readBoolOr } from "@/utils/storage_keys";
+} from "../testing/sign_in_harness";
+import { LoginScreenController } from "./login_screen_controller";
+import { openLogin } from "./open_login";
+import { SIGN_IN_NO_CUSTOMER } from "./sign_in_steps";
 
 /** The keys a sign-in writes; the profile holder's own payment keys are left out. */
 const SIGN_IN_KEYS = new Set([

@@ -3,11 +3,11 @@ import { failureSentenceKey } from "@/platform/http/failure_sentence";
 import type { RestOutcome } from "@/platform/http/rest_call";
 import { Nav } from "@/platform/state/navigation";
 import { AppNav } from "@/routes/app_nav";
-import type { LoginModel, LoginUser } from "@/ui/login_screen/model/login_model";
 import { type Customer, heldCustomer } from "@/ui/profile_screen/model/profile_keys";
 import type { ProfileModel } from "@/ui/profile_screen/model/profile_model";
 import { AppGlobals } from "@/utils/app_globals";
 import { Utils } from "@/utils/utils";
+import type { LoginModel, LoginUser } from "../model/login_model";
 
 /** The toast of every successful sign-in. */
 export const LOGIN_SUCCESS = "User Login SuccessFully..!";

@@ -4,8 +4,9 @@ import { setPictureCache } from "@/platform/device/picture_cache";
 import { beginSessionEpisode } from "@/platform/http/session_events";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { SESSION_ENDED, signOut, watchSessionEnd } from "@/ui/login_screen/controller/sign_out";
+import { AppConfig } from "@/shared/app_config";
+import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
+import { Constant } from "@/utils/constant";
 import {
   type FakeReply,
   type FakeRoutes,
@@ -13,10 +14,9 @@ import {
   type Harness,
   reply,
   startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
-import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
-import { AppConfig } from "@/utils/app_config";
-import { Constant } from "@/utils/constant";
+} from "../testing/sign_in_harness";
+import { LoginScreenController } from "./login_screen_controller";
+import { SESSION_ENDED, signOut, watchSessionEnd } from "./sign_out";
 
 const REFUSAL = { status: false, message: "Please sign in again", sessionExpired: true };
 

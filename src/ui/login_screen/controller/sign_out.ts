@@ -6,10 +6,10 @@ import { beginSessionEpisode, onSessionEnded } from "@/platform/http/session_eve
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
 import { AppNav } from "@/routes/app_nav";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { opt } from "@/shared/numbers/record_fields";
 import { Constant } from "@/utils/constant";
-import { opt } from "@/utils/numbers/record_fields";
 import { Utils } from "@/utils/utils";
+import { LoginScreenController } from "./login_screen_controller";
 
 /** Shown when the server ends a session without saying why. */
 export const SESSION_ENDED = "Please sign in again";

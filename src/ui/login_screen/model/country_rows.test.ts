@@ -1,4 +1,4 @@
-import { countryRows, isPlausibleNumber, searchCountries } from "@/ui/login_screen/model/country_rows";
+import { countryRows, isPlausibleNumber, searchCountries } from "./country_rows";
 
 describe("the country rows of the phone field", () => {
   it("hold India with its prefix", () => {

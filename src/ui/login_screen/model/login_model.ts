@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { real } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { real } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** The account as the sign-in reply carries it; other replies have user records of their own. */
 export const LoginUser = z.object({

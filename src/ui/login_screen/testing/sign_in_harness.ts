@@ -9,10 +9,10 @@ import { Di } from "@/platform/state/registry";
 import { defaultContainer } from "@/platform/storage/default_container";
 import { AppNav } from "@/routes/app_nav";
 import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { readStoredText } from "@/utils/storage_keys";
+import { LoginScreenController } from "../controller/login_screen_controller";
 
 /** What a fake route answers: a body (JSON unless it is a text) with an HTTP status. */
 export interface FakeReply {

@@ -1,12 +1,12 @@
 import { useState } from "react";
 import { useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { CodeStep } from "@/ui/login_screen/widget/code_step";
-import { PhoneHeader } from "@/ui/login_screen/widget/phone_header";
-import { PhoneStep } from "@/ui/login_screen/widget/phone_step";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors } from "@/utils/app_colors";
+import { LoginScreenController } from "../controller/login_screen_controller";
+import { CodeStep } from "../widget/code_step";
+import { PhoneHeader } from "../widget/phone_header";
+import { PhoneStep } from "../widget/phone_step";
 
 /** The sign-in holder and a profile holder of the page's own, keeping ones already registered. */
 function lookUpControllers() {

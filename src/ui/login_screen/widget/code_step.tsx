@@ -4,13 +4,13 @@ import { ProgressDialog } from "@/custom/dialog/progress_dialog";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
-import { countdownText } from "@/ui/login_screen/controller/countdown_text";
-import type { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import type { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
 import { readTextOr } from "@/utils/storage_keys";
+import { countdownText } from "../controller/countdown_text";
+import type { LoginScreenController } from "../controller/login_screen_controller";
 
 const link = {
   border: 0,

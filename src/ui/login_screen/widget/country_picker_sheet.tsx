@@ -1,8 +1,8 @@
 import { useState } from "react";
 import { Nav } from "@/platform/state/navigation";
-import { searchCountries } from "@/ui/login_screen/model/country_rows";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import { searchCountries } from "../model/country_rows";
 
 /** The phone field's country list with its search; a tap closes the sheet with the country's code. */
 export function CountryPickerSheet() {

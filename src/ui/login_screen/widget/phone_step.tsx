@@ -3,12 +3,12 @@ import { AppButton } from "@/custom/app_button/app_button";
 import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
-import type { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { isPlausibleNumber } from "@/ui/login_screen/model/country_rows";
-import { CountryPickerSheet } from "@/ui/login_screen/widget/country_picker_sheet";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
+import type { LoginScreenController } from "../controller/login_screen_controller";
+import { isPlausibleNumber } from "../model/country_rows";
+import { CountryPickerSheet } from "./country_picker_sheet";
 
 async function pickCountry(controller: LoginScreenController): Promise<void> {
   const picked = await Nav.showBottomSheet(() => createElement(CountryPickerSheet));

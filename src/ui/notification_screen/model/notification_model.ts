@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { real } from "@/utils/numbers/number_kinds";
-import { opt, optList } from "@/utils/numbers/record_fields";
+import { real } from "@/shared/numbers/number_kinds";
+import { opt, optList } from "@/shared/numbers/record_fields";
 
 /** One message the server keeps for the customer. */
 export const Notification = z.object({

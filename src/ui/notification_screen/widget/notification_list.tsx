@@ -1,9 +1,9 @@
 import { RiseIn } from "@/custom/animation/rise_in";
 import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
+import { PlaceholderSwitch } from "@/custom/shimmer/placeholder_switch";
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { Shimmers } from "@/utils/shimmer";
-import { PlaceholderSwitch } from "@/utils/shimmer/placeholder_switch";
 import type { NotificationController } from "../controller/notification_controller";
 import { NotificationEmpty } from "./notification_empty";
 import { NotificationRow } from "./notification_row";

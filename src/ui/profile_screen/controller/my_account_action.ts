@@ -1,7 +1,7 @@
 import type { ProfileArgs } from "@/routes/route_args";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
-import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
+import { writeProfileKeys } from "../model/profile_keys";
 import type { ProfileScreenController } from "./profile_screen_controller";
 
 /** How long after opening the form its controller reads the route's list, in milliseconds. */

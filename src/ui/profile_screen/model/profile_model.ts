@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { real, whole } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { real, whole } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** The server's full user record, as "user/profile" answers it. */
 export const User = z.object({

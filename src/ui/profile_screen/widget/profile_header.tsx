@@ -1,9 +1,9 @@
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import type { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { readTextOr } from "@/utils/storage_keys";
+import type { ProfileScreenController } from "../controller/profile_screen_controller";
 import { EditUserProfile } from "./edit_user_profile";
 import { ProfileAvatar } from "./profile_avatar";
 

@@ -7,8 +7,8 @@ import {
   reply,
   startHarness,
 } from "@/ui/login_screen/testing/sign_in_harness";
-import { ResetPasswordBinding } from "@/ui/reset_password_screen/binding/reset_password_binding";
-import { ResetPasswordController } from "@/ui/reset_password_screen/controller/reset_password_controller";
+import { ResetPasswordBinding } from "../binding/reset_password_binding";
+import { ResetPasswordController } from "./reset_password_controller";
 
 let harness: Harness;
 

@@ -4,9 +4,9 @@ import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
-import { readResetPasswordArgs } from "@/ui/reset_password_screen/model/reset_password_args";
-import { ResetPasswordModel } from "@/ui/reset_password_screen/model/reset_password_model";
 import { confirmPasswordRule, type FieldRule, passwordRule } from "@/ui/sign_in_screen/controller/form_rules";
+import { readResetPasswordArgs } from "../model/reset_password_args";
+import { ResetPasswordModel } from "../model/reset_password_model";
 
 type ResetPasswordId = "idProgressView";
 

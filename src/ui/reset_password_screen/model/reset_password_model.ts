@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { real } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { real } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** The user record of the password reply; the app reads none of it and never logs it. */
 export const ResetPasswordUser = z.object({

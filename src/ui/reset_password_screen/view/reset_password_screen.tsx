@@ -6,9 +6,9 @@ import { ObscureToggle } from "@/custom/text_field/obscure_toggle";
 import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
-import { ResetPasswordController } from "@/ui/reset_password_screen/controller/reset_password_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import { ResetPasswordController } from "../controller/reset_password_controller";
 
 /** The new-password page of "/resetPassword". */
 export function ResetPasswordScreen() {

@@ -1,9 +1,4 @@
-import {
-  confirmPasswordRule,
-  emailRule,
-  isEmailValid,
-  passwordRule,
-} from "@/ui/sign_in_screen/controller/form_rules";
+import { confirmPasswordRule, emailRule, isEmailValid, passwordRule } from "./form_rules";
 
 describe("the e-mail rule", () => {
   it.each([

@@ -11,11 +11,11 @@ import {
   reply,
   startHarness,
 } from "@/ui/login_screen/testing/sign_in_harness";
-import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
-import { GOOGLE_NO_USER, SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { isStoredTrue, readTextOr } from "@/utils/storage_keys";
+import { SignInBinding } from "../binding/sign_in_binding";
+import { GOOGLE_NO_USER, SignInController } from "./sign_in_controller";
 
 const accepted: FakeRoutes = {
   "POST user/checkUser": () => reply({ status: true, isLogin: true }),

@@ -18,12 +18,12 @@ import {
   showRefusal,
 } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
-import { CheckUserModel } from "@/ui/sign_in_screen/model/check_user_model";
-import { googleFailureText } from "@/ui/sign_in_screen/model/google_failure_text";
-import { readSignInArgs } from "@/ui/sign_in_screen/model/sign_in_args";
 import { Constant } from "@/utils/constant";
 import { readTextOr } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
+import { CheckUserModel } from "../model/check_user_model";
+import { googleFailureText } from "../model/google_failure_text";
+import { readSignInArgs } from "../model/sign_in_args";
 
 export type SignInId = "idProgressView" | "idRemember" | "idBookingAndLogin" | "idObscure";
 

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { opt } from "@/utils/numbers/record_fields";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** Reply of "user/checkUser". */
 export const CheckUserModel = z.object({

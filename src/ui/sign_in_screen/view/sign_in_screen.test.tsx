@@ -4,9 +4,9 @@ import { type AppPage, Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { accountRoutes, type Harness, reply, startHarness } from "@/ui/login_screen/testing/sign_in_harness";
-import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
-import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
-import { SignInScreen } from "@/ui/sign_in_screen/view/sign_in_screen";
+import { SignInBinding } from "../binding/sign_in_binding";
+import { SignInController } from "../controller/sign_in_controller";
+import { SignInScreen } from "./sign_in_screen";
 
 let harness: Harness;
 

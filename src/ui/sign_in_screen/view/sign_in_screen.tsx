@@ -6,12 +6,12 @@ import { useTr } from "@/localization/use_tr";
 import { useObservable, useRoute, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
-import { OtherWays } from "@/ui/sign_in_screen/widget/other_ways";
-import { RememberRow } from "@/ui/sign_in_screen/widget/remember_row";
-import { SignInFields } from "@/ui/sign_in_screen/widget/sign_in_fields";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import { SignInController } from "../controller/sign_in_controller";
+import { OtherWays } from "../widget/other_ways";
+import { RememberRow } from "../widget/remember_row";
+import { SignInFields } from "../widget/sign_in_fields";
 
 /** The registered sign-in controller, made now when there is none (a tab may be the first to show the page). */
 function lookUpController(): SignInController {

@@ -1,9 +1,9 @@
 import type { CSSProperties } from "react";
 import { useTr } from "@/localization/use_tr";
-import type { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
+import type { SignInController } from "../controller/sign_in_controller";
 
 const linkReset = { border: 0, background: "transparent", padding: 0, cursor: "pointer" } as const;
 const muted: CSSProperties = { color: AppColors.email, fontSize: 14, ...AppFonts.sfProRegular };

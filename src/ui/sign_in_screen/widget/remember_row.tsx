@@ -1,8 +1,8 @@
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import type { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import type { SignInController } from "../controller/sign_in_controller";
 
 const linkReset = { border: 0, background: "transparent", padding: 0, cursor: "pointer" } as const;
 

@@ -3,8 +3,8 @@ import { ObscureToggle } from "@/custom/text_field/obscure_toggle";
 import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import { emailRule, passwordRule } from "@/ui/sign_in_screen/controller/form_rules";
-import type { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
+import { emailRule, passwordRule } from "../controller/form_rules";
+import type { SignInController } from "../controller/sign_in_controller";
 
 /** The e-mail and password fields of the sign-in form. */
 export function SignInFields({ controller }: { controller: SignInController }) {

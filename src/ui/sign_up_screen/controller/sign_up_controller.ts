@@ -11,11 +11,11 @@ import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
-import { CheckSignUpModel } from "@/ui/sign_up_screen/model/check_sign_up_model";
-import { readSignUpArgs } from "@/ui/sign_up_screen/model/sign_up_args";
-import { SignUpOtpLoginModel } from "@/ui/sign_up_screen/model/sign_up_otp_login_model";
 import { Constant } from "@/utils/constant";
 import { Utils } from "@/utils/utils";
+import { CheckSignUpModel } from "../model/check_sign_up_model";
+import { readSignUpArgs } from "../model/sign_up_args";
+import { SignUpOtpLoginModel } from "../model/sign_up_otp_login_model";
 
 export type SignUpId = "idProgressView" | "idBookingAndLogin" | "idChangeGender";
 

@@ -4,11 +4,11 @@ import { AppForm } from "@/custom/text_field/app_form";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
-import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
-import { GenderChoice } from "@/ui/sign_up_screen/widget/gender_choice";
-import { SignUpFields } from "@/ui/sign_up_screen/widget/sign_up_fields";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import { SignUpController } from "../controller/sign_up_controller";
+import { GenderChoice } from "../widget/gender_choice";
+import { SignUpFields } from "../widget/sign_up_fields";
 
 function SignUpButton({ controller }: { controller: SignUpController }) {
   const tr = useTr();

@@ -1,9 +1,9 @@
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
-import type { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
-import { genderList } from "@/ui/sign_up_screen/model/gender_list";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
+import type { SignUpController } from "../controller/sign_up_controller";
+import { genderList } from "../model/gender_list";
 
 const hidden = { position: "absolute", opacity: 0, width: 1, height: 1, margin: 0 } as const;
 

@@ -9,7 +9,7 @@ import {
   passwordRule,
   requiredRule,
 } from "@/ui/sign_in_screen/controller/form_rules";
-import type { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
+import type { SignUpController } from "../controller/sign_up_controller";
 
 /** The six fields of the sign-up form; both password fields hide and show together. */
 export function SignUpFields({ controller }: { controller: SignUpController }) {

@@ -11,9 +11,9 @@ import {
 } from "@/ui/login_screen/testing/sign_in_harness";
 import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
-import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
-import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
 import { isStoredTrue, readTextOr } from "@/utils/storage_keys";
+import { SignUpOtpVerifyBinding } from "../binding/sign_up_otp_verify_binding";
+import { SignUpOtpVerifyController } from "./sign_up_otp_verify_controller";
 
 const accepted: FakeRoutes = {
   "GET user/checkUserForSignup": () => reply({ status: true, message: "ok" }),

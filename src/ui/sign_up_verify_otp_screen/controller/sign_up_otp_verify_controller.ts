@@ -21,10 +21,10 @@ import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
 import { genderWord } from "@/ui/sign_up_screen/model/gender_list";
-import { SignUpOtpVerifyModel } from "@/ui/sign_up_verify_otp_screen/model/sign_up_otp_verify_model";
-import { readSignUpVerifyOtpArgs } from "@/ui/sign_up_verify_otp_screen/model/sign_up_verify_otp_args";
 import { readBoolOr, writeKey } from "@/utils/storage_keys";
 import { Utils } from "@/utils/utils";
+import { SignUpOtpVerifyModel } from "../model/sign_up_otp_verify_model";
+import { readSignUpVerifyOtpArgs } from "../model/sign_up_verify_otp_args";
 
 type SignUpOtpVerifyId = "idProgressView";
 

@@ -2,7 +2,7 @@ import { AuthPage } from "@/custom/auth/auth_page";
 import { EmailCodeBody } from "@/custom/auth/email_code_body";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
-import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
+import { SignUpOtpVerifyController } from "../controller/sign_up_otp_verify_controller";
 
 /** The sign-up code page of "/signUpVerifyOtp". */
 export function SignUpVerifyOtpScreen() {

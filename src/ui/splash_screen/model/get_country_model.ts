@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { real } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { real } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** Answer of the IP look-up; only "countryCode" (ISO 3166-1 alpha-2) and "city" are used. */
 export const GetCountryModel = z.object({

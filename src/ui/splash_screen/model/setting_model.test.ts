@@ -1,10 +1,10 @@
 import { z } from "zod";
-import { GetCountryModel } from "@/ui/splash_screen/model/get_country_model";
-import { SettingModel } from "@/ui/splash_screen/model/setting_model";
-import { whole } from "@/utils/numbers/number_kinds";
-import { parseReply, ReplyParseError } from "@/utils/numbers/parse_reply";
-import { shown } from "@/utils/numbers/received_number";
-import { opt } from "@/utils/numbers/record_fields";
+import { whole } from "@/shared/numbers/number_kinds";
+import { parseReply, ReplyParseError } from "@/shared/numbers/parse_reply";
+import { shown } from "@/shared/numbers/received_number";
+import { opt } from "@/shared/numbers/record_fields";
+import { GetCountryModel } from "./get_country_model";
+import { SettingModel } from "./setting_model";
 
 const fullSetting = {
   _id: "s1",

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { asReceived } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** A Firebase service-account record; nothing in the app reads it. It holds a private key: never log it. */
 export const FirebaseKey = z.object({

@@ -9,8 +9,8 @@ import {
   reply,
   startHarness,
 } from "@/ui/login_screen/testing/sign_in_harness";
-import { VerifyOtpBinding } from "@/ui/verify_otp_screen/binding/verify_otp_binding";
-import { VerifyOtpController } from "@/ui/verify_otp_screen/controller/verify_otp_controller";
+import { VerifyOtpBinding } from "../binding/verify_otp_binding";
+import { VerifyOtpController } from "./verify_otp_controller";
 
 let harness: Harness;
 

@@ -7,9 +7,9 @@ import { Di } from "@/platform/state/registry";
 import { AppNav } from "@/routes/app_nav";
 import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
 import { replyOf, showRefusal } from "@/ui/login_screen/controller/sign_in_steps";
-import { readVerifyOtpArgs } from "@/ui/verify_otp_screen/model/verify_otp_args";
-import { VerifyOtpModel } from "@/ui/verify_otp_screen/model/verify_otp_model";
 import { Utils } from "@/utils/utils";
+import { readVerifyOtpArgs } from "../model/verify_otp_args";
+import { VerifyOtpModel } from "../model/verify_otp_model";
 
 type VerifyOtpId = "idProgressView";
 

@@ -2,7 +2,7 @@ import { AuthPage } from "@/custom/auth/auth_page";
 import { EmailCodeBody } from "@/custom/auth/email_code_body";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
-import { VerifyOtpController } from "@/ui/verify_otp_screen/controller/verify_otp_controller";
+import { VerifyOtpController } from "../controller/verify_otp_controller";
 
 /** The password-reset code page of "/verifyOtp". */
 export function VerifyOtpScreen() {

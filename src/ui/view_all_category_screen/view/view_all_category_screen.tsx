@@ -1,14 +1,14 @@
 import { useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { placeholderView } from "@/custom/shimmer/placeholder_rule";
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useRouteClose, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors } from "@/utils/app_colors";
-import { placeholderView } from "@/utils/placeholder_rule";
-import { Shimmers } from "@/utils/shimmer";
 import { ViewAllCategoryController } from "../controller/view_all_category_controller";
 import { CategoryGrid } from "../widget/category_grid";
 import { ExpertGrid } from "../widget/expert_grid";

@@ -4,16 +4,16 @@ import {
   decodeWithLosslessJson,
   decodeWithSourceText,
   hasJsonSourceText,
-} from "@/utils/numbers/lossless_decode";
-import { asReceived, real, whole } from "@/utils/numbers/number_kinds";
-import { parseReply, ReplyParseError } from "@/utils/numbers/parse_reply";
+} from "@/shared/numbers/lossless_decode";
+import { asReceived, real, whole } from "@/shared/numbers/number_kinds";
+import { parseReply, ReplyParseError } from "@/shared/numbers/parse_reply";
 
 const decoders = [
   { name: "lossless-json", decode: decodeWithLosslessJson, available: true },
   { name: "the native decoder", decode: decodeWithSourceText, available: hasJsonSourceText },
 ];
 
-import { ReceivedNumber, shown } from "@/utils/numbers/received_number";
+import { ReceivedNumber, shown } from "@/shared/numbers/received_number";
 
 const digitsArb = (min: number, max: number) =>
   fc.array(fc.constantFrom(..."0123456789"), { minLength: min, maxLength: max }).map((d) => d.join(""));

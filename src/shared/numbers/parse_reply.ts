@@ -1,5 +1,5 @@
 import type { z } from "zod";
-import { decodeLossless } from "@/utils/numbers/lossless_decode";
+import { decodeLossless } from "@/shared/numbers/lossless_decode";
 
 export interface ReplyIssue {
   readonly code: string;

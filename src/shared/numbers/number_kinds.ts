@@ -1,6 +1,6 @@
 import { isLosslessNumber, type LosslessNumber } from "lossless-json";
 import { z } from "zod";
-import { isIntegerLiteral, ReceivedNumber } from "@/utils/numbers/received_number";
+import { isIntegerLiteral, ReceivedNumber } from "@/shared/numbers/received_number";
 
 /**
  * The three number kinds of the reply records. They take the `LosslessNumber`s of

@@ -1,5 +1,5 @@
 import { render, screen } from "@testing-library/react";
-import { Shimmers } from "@/utils/shimmer";
+import { Shimmers } from "@/custom/shimmer/shimmer";
 import { PlaceholderSwitch } from "./placeholder_switch";
 
 function NotificationPart({ busy, data }: { busy: boolean; data?: readonly string[] }) {

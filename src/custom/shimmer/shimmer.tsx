@@ -1,10 +1,10 @@
-import { bookingShimmers } from "./shimmer/booking_shimmers";
-import { branchShimmers } from "./shimmer/branch_shimmers";
-import { listShimmers } from "./shimmer/list_shimmers";
-import { productShimmers } from "./shimmer/product_shimmers";
-import { salonShimmers } from "./shimmer/salon_shimmers";
+import { bookingShimmers } from "./booking_shimmers";
+import { branchShimmers } from "./branch_shimmers";
+import { listShimmers } from "./list_shimmers";
+import { productShimmers } from "./product_shimmers";
+import { salonShimmers } from "./salon_shimmers";
 
-export type { BranchTabsSource } from "./shimmer/branch_shimmer_tabs";
+export type { BranchTabsSource } from "./branch_shimmer_tabs";
 
 /**
  * The loading placeholders, one builder per kind of list or page. Each call returns a new placeholder

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { type PlaceholderState, placeholderView } from "@/utils/placeholder_rule";
+import { type PlaceholderState, placeholderView } from "@/custom/shimmer/placeholder_rule";
 
 interface PlaceholderSwitchProps extends PlaceholderState {
   /** A `Shimmers` member, such as `Shimmers.notificationShimmer`. */

@@ -1,6 +1,6 @@
 import fc from "fast-check";
-import { shortestReal, toFixedHalfAway } from "@/utils/numbers/number_format";
-import { ReceivedNumber } from "@/utils/numbers/received_number";
+import { shortestReal, toFixedHalfAway } from "@/shared/numbers/number_format";
+import { ReceivedNumber } from "@/shared/numbers/received_number";
 
 describe("shortestReal", () => {
   it.each([

@@ -1,6 +1,6 @@
 import { z } from "zod";
-import { asReceived } from "@/utils/numbers/number_kinds";
-import { opt } from "@/utils/numbers/record_fields";
+import { asReceived } from "@/shared/numbers/number_kinds";
+import { opt } from "@/shared/numbers/record_fields";
 
 /** A postal address, as every reply that carries one writes it. */
 export const AddressDetails = z.object({

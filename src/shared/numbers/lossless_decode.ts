@@ -1,5 +1,5 @@
 import { LosslessNumber, parse } from "lossless-json";
-import { hasRepeatedKey } from "@/utils/numbers/repeated_keys";
+import { hasRepeatedKey } from "@/shared/numbers/repeated_keys";
 
 /** A reply body that is not JSON. The message never quotes the body, which may hold secrets. */
 export class ReplyDecodeError extends Error {

@@ -1,8 +1,8 @@
 import { z } from "zod";
-import { ReplyDecodeError } from "@/utils/numbers/lossless_decode";
-import { whole } from "@/utils/numbers/number_kinds";
-import { parseReply, ReplyParseError } from "@/utils/numbers/parse_reply";
-import { listOrEmpty, opt, optList } from "@/utils/numbers/record_fields";
+import { ReplyDecodeError } from "@/shared/numbers/lossless_decode";
+import { whole } from "@/shared/numbers/number_kinds";
+import { parseReply, ReplyParseError } from "@/shared/numbers/parse_reply";
+import { listOrEmpty, opt, optList } from "@/shared/numbers/record_fields";
 
 const Inner = z.object({ name: opt(z.string()) });
 const Fixture = z.object({

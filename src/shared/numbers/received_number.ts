@@ -1,4 +1,4 @@
-import { shortestReal } from "@/utils/numbers/number_format";
+import { shortestReal } from "@/shared/numbers/number_format";
 
 const NUMBER_LITERAL = /^-?(?:0|[1-9]\d*)(?:\.\d+)?(?:[eE][+-]?\d+)?$/;
 const INTEGER_LITERAL = /^-?(?:0|[1-9]\d*)$/;

@@ -6,7 +6,7 @@ import {
   decodeWithSourceText,
   hasJsonSourceText,
   ReplyDecodeError,
-} from "@/utils/numbers/lossless_decode";
+} from "@/shared/numbers/lossless_decode";
 
 /** Every number of a decoded value as its kept literal, so both decoders can be compared as plain data. */
 function literals(value: unknown): unknown {
