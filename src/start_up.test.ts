@@ -3,7 +3,7 @@ import { type GeolocationService, zeroPosition } from "@/platform/geolocation/ge
 import { createFakeMessaging, type FakeMessaging } from "@/platform/messaging/fake_messaging";
 import type { StoredValue } from "@/platform/storage/key_value_container";
 import { createMemoryContainer } from "@/platform/storage/memory_container";
-import { getDialCode, getLocale, runStartUp, START_POSITION_WAIT_MS } from "@/start_up";
+import { getLocale, runStartUp, START_POSITION_WAIT_MS } from "@/start_up";
 import { AppGlobals } from "@/utils/app_globals";
 import { Preference } from "@/utils/preference";
 
@@ -39,20 +39,6 @@ describe("getLocale", () => {
   it("keeps the start locale when the store could not be opened", async () => {
     Preference.storage = undefined;
     expect(await getLocale()).toEqual({ languageCode: "en", countryCode: undefined });
-  });
-});
-
-describe("getDialCode", () => {
-  it.each([
-    { country: undefined, previous: undefined, expected: "+91" },
-    { country: "US", previous: undefined, expected: "+1" },
-    { country: "GB", previous: "+91", expected: "+44" },
-    { country: "ZZ", previous: "+49", expected: "+49" },
-  ])("country $country gives $expected", ({ country, previous, expected }) => {
-    AppGlobals.countryCode = country;
-    AppGlobals.dialCode = previous;
-    getDialCode();
-    expect(AppGlobals.dialCode).toBe(expected);
   });
 });
 

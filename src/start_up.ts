@@ -1,4 +1,3 @@
-import { type CountryCode, getCountryCallingCode } from "libphonenumber-js";
 import { backgroundNotification } from "@/background_notification";
 import type {
   DevicePosition,
@@ -67,17 +66,6 @@ export async function getDeviceLocation(
     console.log(`Error getting location: ${error instanceof Error ? error.message : String(error)}`);
     return zeroPosition(services.now());
   }
-}
-
-/** Sets `dialCode` from `countryCode` ("IN" when unset); an unknown country keeps the old code. */
-export function getDialCode(): void {
-  const code = AppGlobals.countryCode ?? "IN";
-  try {
-    AppGlobals.dialCode = `+${getCountryCallingCode(code.toUpperCase() as CountryCode)}`;
-  } catch {
-    // not in the calling-code table: keep the code we had
-  }
-  logLine("Dial code", String(AppGlobals.dialCode));
 }
 
 /** The stored language and country; an empty stored language means en_US. */

@@ -1,4 +1,5 @@
 import { type ComponentType, Suspense } from "react";
+import { EmbeddedSignInContext } from "@/custom/embedded_sign_in";
 import { ErrorBox } from "@/custom/error_box";
 import { type LazyScreen, lazyScreen } from "@/platform/state/lazy_screen";
 import type { AppPage, Binding } from "@/platform/state/navigation";
@@ -33,10 +34,13 @@ function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Bind
     binding,
     page: () => (
       <ErrorBox>
-        {/* nothing but the page background shows while a screen's code arrives */}
-        <Suspense fallback={null}>
-          <Screen />
-        </Suspense>
+        {/* a tab opened as a page of its own shows a guest the sign-in page, as under the shell */}
+        <EmbeddedSignInContext.Provider value={SignInScreen}>
+          {/* nothing but the page background shows while a screen's code arrives */}
+          <Suspense fallback={null}>
+            <Screen />
+          </Suspense>
+        </EmbeddedSignInContext.Provider>
       </ErrorBox>
     ),
   };

@@ -7,6 +7,7 @@ import { AppColors, withOpacity } from "@/utils/app_colors";
 import { BottomBarController } from "../controller/bottom_bar_controller";
 import { bottomBarItemView } from "../widget/bottom_bar_item_view";
 import { bottomBarPages } from "./bottom_bar_pages";
+import { ShellSignInPage } from "./shell_sign_in_page";
 
 interface Tab {
   selectedIcon: string;
@@ -57,7 +58,9 @@ export function BottomBarScreen() {
         {/* a tab page that throws leaves the bar in place */}
         {Page ? (
           <ErrorBox key={selected}>
-            <Page />
+            <ShellSignInPage>
+              <Page />
+            </ShellSignInPage>
           </ErrorBox>
         ) : null}
       </div>

@@ -4,6 +4,7 @@ import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
+import { ShellSignInPage } from "@/ui/bottom_bar/view/shell_sign_in_page";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
 import { Constant } from "@/utils/constant";
@@ -50,8 +51,24 @@ beforeEach(async () => {
     pages: [
       { name: "/", page: () => <p>first page</p> },
       // the tab as the shell draws it: under "/bottom", with the shell's controller made first
-      { name: "/bottom", page: () => <NotificationScreen />, binding: BottomBarBinding },
-      { name: "/notification", page: () => <NotificationScreen />, binding: NotificationBinding },
+      {
+        name: "/bottom",
+        page: () => (
+          <ShellSignInPage>
+            <NotificationScreen />
+          </ShellSignInPage>
+        ),
+        binding: BottomBarBinding,
+      },
+      {
+        name: "/notification",
+        page: () => (
+          <ShellSignInPage>
+            <NotificationScreen />
+          </ShellSignInPage>
+        ),
+        binding: NotificationBinding,
+      },
       { name: "/editProfile", page: () => <p>profile form</p> },
     ],
     initialRoute: "/",

@@ -1,10 +1,10 @@
 import { type ReactNode, useState } from "react";
+import { EmbeddedSignIn } from "@/custom/embedded_sign_in";
 import { logLine } from "@/platform/log";
 import { useController, usePopHandler, useRoute, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { SignInScreen } from "@/ui/sign_in_screen/view/sign_in_screen";
 import { AppColors } from "@/utils/app_colors";
 import { readBoolOr } from "@/utils/storage_keys";
 import { NotificationController } from "../controller/notification_controller";
@@ -68,7 +68,7 @@ export function NotificationScreen() {
         <>
           <Band />
           <div style={{ flex: 1, minHeight: 0, overflowY: "auto" }}>
-            <SignInScreen embedded />
+            <EmbeddedSignIn embedded />
           </div>
         </>
       )}

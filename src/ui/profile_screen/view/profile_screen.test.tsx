@@ -4,6 +4,7 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
+import { ShellSignInPage } from "@/ui/bottom_bar/view/shell_sign_in_page";
 import { Constant } from "@/utils/constant";
 import { ProfileScreenBinding } from "../binding/profile_screen_binding";
 import { fakeProfileServer, ok } from "../controller/profile_fake_server";
@@ -48,7 +49,15 @@ beforeEach(async () => {
   Nav.configure({
     pages: [
       { name: "/", page: () => <p>splash page</p> },
-      { name: "/profile", page: () => <ProfileScreen />, binding: ProfileScreenBinding },
+      {
+        name: "/profile",
+        page: () => (
+          <ShellSignInPage>
+            <ProfileScreen />
+          </ShellSignInPage>
+        ),
+        binding: ProfileScreenBinding,
+      },
       { name: "/setting", page: () => <p>setting page</p> },
       { name: "/editProfile", page: () => <p>form page</p> },
     ],

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { EmbeddedSignIn } from "@/custom/embedded_sign_in";
 import { useTr } from "@/localization/use_tr";
 import { logLine } from "@/platform/log";
 import { useObservable, usePopHandler, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { SignInScreen } from "@/ui/sign_in_screen/view/sign_in_screen";
 import { AppColors } from "@/utils/app_colors";
 import { ProfileScreenController } from "../controller/profile_screen_controller";
 import { ProfileHeader } from "../widget/profile_header";
@@ -61,7 +61,7 @@ export function ProfileScreen() {
   });
   return (
     <div style={{ position: "absolute", inset: 0, background: AppColors.backGround }}>
-      {login.isLogIn ? <SignedInProfile login={login} /> : <SignInScreen />}
+      {login.isLogIn ? <SignedInProfile login={login} /> : <EmbeddedSignIn />}
     </div>
   );
 }

@@ -3,8 +3,8 @@ import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
 import { AppConfig } from "@/shared/app_config";
-import { getDialCode } from "@/start_up";
 import { AppGlobals } from "@/utils/app_globals";
+import { getDialCode } from "@/utils/dial_code";
 import { GetCountryModel } from "../model/get_country_model";
 import { SettingModel } from "../model/setting_model";
 

@@ -1,0 +1,16 @@
+import { AppGlobals } from "@/utils/app_globals";
+import { getDialCode } from "@/utils/dial_code";
+
+describe("getDialCode", () => {
+  it.each([
+    { country: undefined, previous: undefined, expected: "+91" },
+    { country: "US", previous: undefined, expected: "+1" },
+    { country: "GB", previous: "+91", expected: "+44" },
+    { country: "ZZ", previous: "+49", expected: "+49" },
+  ])("country $country gives $expected", ({ country, previous, expected }) => {
+    AppGlobals.countryCode = country;
+    AppGlobals.dialCode = previous;
+    getDialCode();
+    expect(AppGlobals.dialCode).toBe(expected);
+  });
+});
