@@ -2,6 +2,7 @@ import { isLosslessNumber } from "lossless-json";
 import { z } from "zod";
 import { whole } from "@/shared/numbers/number_kinds";
 import { opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** The saved user as "user/update" answers it; nothing reads it beyond the reply's status. */
 export const UpdateUserModelUser = z.object({
@@ -27,8 +28,7 @@ export type UpdateUserModelUser = z.infer<typeof UpdateUserModelUser>;
 
 /** Reply of "user/update". */
 export const UpdateUserModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   user: opt(UpdateUserModelUser),
 });
 export type UpdateUserModel = z.infer<typeof UpdateUserModel>;

@@ -1,9 +1,6 @@
-import { z } from "zod";
-import { opt } from "@/shared/numbers/record_fields";
+import type { z } from "zod";
+import { ReplyEnvelope } from "@/shared/records/reply_envelope";
 
 /** Reply of "user/forgetPassword/create". */
-export const OtpCreateModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
-});
+export const OtpCreateModel = ReplyEnvelope;
 export type OtpCreateModel = z.infer<typeof OtpCreateModel>;

@@ -1,10 +1,10 @@
 import { z } from "zod";
 import { opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** Answer of "user/favourite/salon": the same request marks and unmarks. */
 export const FavouriteSalonModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   /** The salon is a favourite after the call. */
   isFavourite: opt(z.boolean()),
 });
@@ -12,8 +12,7 @@ export type FavouriteSalonModel = z.infer<typeof FavouriteSalonModel>;
 
 /** Answer of "user/favourite": the same request marks and unmarks. */
 export const FavouriteProductModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   /** The product is a favourite after the call. */
   isFavourite: opt(z.boolean()),
 });

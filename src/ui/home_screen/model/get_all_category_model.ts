@@ -1,5 +1,6 @@
 import { z } from "zod";
 import { opt, optList } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** A service category. */
 export const Category = z.object({
@@ -13,8 +14,7 @@ export type Category = z.infer<typeof Category>;
 
 /** Reply of "user/category/getAll". */
 export const GetAllCategoryModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: optList(Category),
 });
 export type GetAllCategoryModel = z.infer<typeof GetAllCategoryModel>;

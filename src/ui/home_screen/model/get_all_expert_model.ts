@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { asReceived } from "@/shared/numbers/number_kinds";
 import { opt, optList } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** An expert of the top-expert pages. */
 export const TopExpert = z.object({
@@ -18,8 +19,7 @@ export type TopExpert = z.infer<typeof TopExpert>;
 
 /** One page of "user/expert/getTopExperts". */
 export const GetAllExpertModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: optList(TopExpert),
 });
 export type GetAllExpertModel = z.infer<typeof GetAllExpertModel>;

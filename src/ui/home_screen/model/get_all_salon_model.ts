@@ -2,6 +2,7 @@ import { z } from "zod";
 import { asReceived } from "@/shared/numbers/number_kinds";
 import { listOrEmpty, opt } from "@/shared/numbers/record_fields";
 import { isoDateTime } from "@/shared/records/record_kinds";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 import { AddressDetails, LocationCoordinates, SalonTime } from "@/shared/records/shared_shapes";
 
 /** A service a salon offers, at the salon's price. */
@@ -50,8 +51,7 @@ export type Salon = z.infer<typeof Salon>;
 
 /** Reply of "user/salon/getAll"; also the list of the salon list screen. */
 export const GetAllSalonModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: listOrEmpty(Salon),
 });
 export type GetAllSalonModel = z.infer<typeof GetAllSalonModel>;

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { asReceived, whole } from "@/shared/numbers/number_kinds";
 import { opt, optList } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** A service of the search list. */
 export const Service = z.object({
@@ -19,8 +20,7 @@ export type Service = z.infer<typeof Service>;
 
 /** Reply of "user/service/getAll". */
 export const GetAllServiceModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   total: opt(asReceived()),
   services: optList(Service),
   tax: opt(asReceived()),

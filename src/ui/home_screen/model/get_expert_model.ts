@@ -1,20 +1,11 @@
 import { z } from "zod";
-import { asReceived, whole } from "@/shared/numbers/number_kinds";
+import { asReceived, } from "@/shared/numbers/number_kinds";
 import { listOrEmpty, opt, optList } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
+import { ServiceRecord } from "@/shared/records/service_record";
 
 /** The service record inside an expert's priced service. */
-export const ExpertServiceId = z.object({
-  _id: opt(z.string()),
-  status: opt(z.boolean()),
-  isDelete: opt(z.boolean()),
-  name: opt(z.string()),
-  /** Minutes. */
-  duration: opt(whole()),
-  categoryId: opt(z.string()),
-  image: opt(z.string()),
-  createdAt: opt(z.string()),
-  updatedAt: opt(z.string()),
-});
+export const ExpertServiceId = ServiceRecord;
 export type ExpertServiceId = z.infer<typeof ExpertServiceId>;
 
 /** A service the expert offers, at the expert's price without tax. */
@@ -75,8 +66,7 @@ export type GetExpertData = z.infer<typeof GetExpertData>;
 
 /** Reply of "user/expert/expertWithService". */
 export const GetExpertModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: opt(GetExpertData),
 });
 export type GetExpertModel = z.infer<typeof GetExpertModel>;

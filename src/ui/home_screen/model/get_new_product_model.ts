@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { asReceived } from "@/shared/numbers/number_kinds";
 import { listOrEmpty, opt, optList } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** A product of "user/product/new": no rating or brand, and free-text approval states. */
 export const NewProduct = z.object({
@@ -30,8 +31,7 @@ export type NewProduct = z.infer<typeof NewProduct>;
 
 /** Reply of "user/product/new"; a reply without "data" holds no list at all. */
 export const GetNewProductModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: optList(NewProduct),
 });
 export type GetNewProductModel = z.infer<typeof GetNewProductModel>;

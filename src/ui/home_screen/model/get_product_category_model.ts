@@ -2,6 +2,7 @@ import { z } from "zod";
 import { whole } from "@/shared/numbers/number_kinds";
 import { listOrEmpty, opt } from "@/shared/numbers/record_fields";
 import { isoDateTime } from "@/shared/records/record_kinds";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** A product category of the shop. */
 export const ProductCategory = z.object({
@@ -20,8 +21,7 @@ export type ProductCategory = z.infer<typeof ProductCategory>;
 
 /** Reply of "user/productCategory/get", which the hub loads for the shop tab. */
 export const GetProductCategoryModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: listOrEmpty(ProductCategory),
 });
 export type GetProductCategoryModel = z.infer<typeof GetProductCategoryModel>;

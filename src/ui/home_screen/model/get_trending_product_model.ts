@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { asReceived, real } from "@/shared/numbers/number_kinds";
 import { listOrEmpty, opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 import { ateStatus } from "./ate_status";
 
 /** A product of "user/product/trending"; both approval states must be "Approved". */
@@ -37,8 +38,7 @@ export type TrendingProduct = z.infer<typeof TrendingProduct>;
 
 /** Reply of "user/product/trending"; a reply without "data" holds an empty list. */
 export const GetTrendingProductModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   data: listOrEmpty(TrendingProduct),
 });
 export type GetTrendingProductModel = z.infer<typeof GetTrendingProductModel>;

@@ -1,4 +1,3 @@
-import { z } from "zod";
 import { signOutGoogle } from "@/platform/auth/google_sign_in";
 import { pictureCache } from "@/platform/device/picture_cache";
 import { restCall } from "@/platform/http/rest_call";
@@ -6,15 +5,13 @@ import { beginSessionEpisode, onSessionEnded } from "@/platform/http/session_eve
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
 import { AppNav } from "@/routes/app_nav";
-import { opt } from "@/shared/numbers/record_fields";
+import { ReplyEnvelope } from "@/shared/records/reply_envelope";
 import { Constant } from "@/utils/constant";
 import { Utils } from "@/utils/utils";
 import { LoginScreenController } from "./login_screen_controller";
 
 /** Shown when the server ends a session without saying why. */
 export const SESSION_ENDED = "Please sign in again";
-
-const LogoutReply = z.object({ status: opt(z.boolean()), message: opt(z.string()) });
 
 /** Nothing on screen waits for the log-out call. */
 const logoutBusy = new Observable(false);
@@ -26,7 +23,7 @@ function endServerSession(): void {
     label: "Log Out",
     method: "POST",
     path: "user/logout",
-    schema: LogoutReply,
+    schema: ReplyEnvelope,
     busy: logoutBusy,
     controller: noScreen,
     ids: [],

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { real } from "@/shared/numbers/number_kinds";
 import { opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** The account as the sign-in reply carries it; other replies have user records of their own. */
 export const LoginUser = z.object({
@@ -28,8 +29,7 @@ export type LoginUser = z.infer<typeof LoginUser>;
 
 /** Reply of "user/loginSignup", the one sign-in call of every way. */
 export const LoginModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   user: opt(LoginUser),
 });
 export type LoginModel = z.infer<typeof LoginModel>;

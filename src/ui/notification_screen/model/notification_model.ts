@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { real } from "@/shared/numbers/number_kinds";
 import { opt, optList } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** One message the server keeps for the customer. */
 export const Notification = z.object({
@@ -20,8 +21,7 @@ export type Notification = z.infer<typeof Notification>;
 
 /** Reply of "user/notification/getForUser". */
 export const NotificationModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   /** The rows in reply order; unset when the key is absent. */
   notification: optList(Notification),
 });

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { real, whole } from "@/shared/numbers/number_kinds";
 import { opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** The server's full user record, as "user/profile" answers it. */
 export const User = z.object({
@@ -37,8 +38,7 @@ export type User = z.infer<typeof User>;
 
 /** Reply of "user/profile". */
 export const ProfileModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   user: opt(User),
 });
 export type ProfileModel = z.infer<typeof ProfileModel>;

@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { real } from "@/shared/numbers/number_kinds";
 import { opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** The user record of the password reply; the app reads none of it and never logs it. */
 export const ResetPasswordUser = z.object({
@@ -30,8 +31,7 @@ export type ResetPasswordUser = z.infer<typeof ResetPasswordUser>;
 
 /** Reply of "user/setPassword". */
 export const ResetPasswordModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   user: opt(ResetPasswordUser),
 });
 export type ResetPasswordModel = z.infer<typeof ResetPasswordModel>;

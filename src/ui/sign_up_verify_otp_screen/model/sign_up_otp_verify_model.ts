@@ -1,9 +1,6 @@
-import { z } from "zod";
-import { opt } from "@/shared/numbers/record_fields";
+import type { z } from "zod";
+import { ReplyEnvelope } from "@/shared/records/reply_envelope";
 
 /** Reply of "user/otp/verify". */
-export const SignUpOtpVerifyModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
-});
+export const SignUpOtpVerifyModel = ReplyEnvelope;
 export type SignUpOtpVerifyModel = z.infer<typeof SignUpOtpVerifyModel>;

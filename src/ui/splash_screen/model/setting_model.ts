@@ -1,6 +1,7 @@
 import { z } from "zod";
 import { asReceived } from "@/shared/numbers/number_kinds";
 import { opt } from "@/shared/numbers/record_fields";
+import { replyEnvelope } from "@/shared/records/reply_envelope";
 
 /** A Firebase service-account record; nothing in the app reads it. It holds a private key: never log it. */
 export const FirebaseKey = z.object({
@@ -53,8 +54,7 @@ export type Setting = z.infer<typeof Setting>;
 
 /** Reply of "user/setting/get". */
 export const SettingModel = z.object({
-  status: opt(z.boolean()),
-  message: opt(z.string()),
+  ...replyEnvelope,
   setting: opt(Setting),
 });
 export type SettingModel = z.infer<typeof SettingModel>;
