@@ -286,7 +286,8 @@ describe("onUpdateClick", () => {
 
     await form.onUpdateClick();
 
-    expect(server.toasts).toEqual([""]);
+    // the failed save shows the server's sentence, never the earlier "done"
+    expect(server.toasts).toEqual(["The server couldn't answer right now. Please try again."]);
     expect(Nav.currentRoute).toBe("/editProfile");
   });
 

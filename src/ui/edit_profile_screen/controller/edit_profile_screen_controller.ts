@@ -10,7 +10,12 @@ import { Di } from "@/platform/state/registry";
 import { AppNav } from "@/routes/app_nav";
 import type { ProfileArgs } from "@/routes/route_args";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { reloadProfile, replyOf, showSignedIn } from "@/ui/login_screen/controller/sign_in_steps";
+import {
+  reloadProfile,
+  replyOf,
+  showRefusal,
+  showSignedIn,
+} from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
 import { isStoredTrue, readBoolOr, readTextOr, writeKey } from "@/utils/storage_keys";
@@ -230,17 +235,19 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
 
   /** Each step judges the reply of the call it just made, never one an earlier call left behind. */
   private async save(): Promise<void> {
-    const reply = replyOf(await this.onUpdateUserApiCall(this.updateValues()));
+    const outcome = await this.onUpdateUserApiCall(this.updateValues());
+    const reply = replyOf(outcome);
     if (reply?.status !== true) {
-      Utils.showToast(reply?.message ?? "");
+      showRefusal(outcome, true);
       return;
     }
     Utils.showToast(reply.message ?? "");
     void writeKey("isUpdate", true);
     this.loginScreenController.isUpdate = readBoolOr("isUpdate");
-    const profile = await reloadProfile(this.profileScreenController);
+    const profileOutcome = await reloadProfile(this.profileScreenController);
+    const profile = replyOf(profileOutcome);
     if (profile?.status !== true) {
-      Utils.showToast(profile?.message ?? "");
+      showRefusal(profileOutcome, true);
       return;
     }
     writeProfileKeys(profile, ["userId", "userImage", "salonRequestSent", "fName", "lName"]);

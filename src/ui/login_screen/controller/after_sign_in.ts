@@ -8,9 +8,11 @@ import {
   LOGIN_SUCCESS,
   type ProfileHolder,
   reloadProfile,
+  replyOf,
   returnAfterSignIn,
   type SignedInFlags,
   type SignedInUser,
+  showRefusal,
   showSignedIn,
 } from "./sign_in_steps";
 
@@ -39,9 +41,10 @@ export async function afterEmailSignIn(parts: EmailSignInParts): Promise<void> {
   void writeKey("userId", reply._id);
   void writeKey("mobileNumber", reply.mobile);
   void writeKey("isUpdate", reply.isUpdate);
-  const profile = await reloadProfile(parts.profile);
+  const profileOutcome = await reloadProfile(parts.profile);
+  const profile = replyOf(profileOutcome);
   if (profile?.status !== true) {
-    Utils.showToast(profile?.message ?? "");
+    showRefusal(profileOutcome, true);
     return;
   }
   writeProfileKeys(profile, ["userId", "userImage", "fName", "lName"]);
@@ -73,9 +76,10 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
     if (!(await parts.completeProfile())) return;
     void writeKey("isUpdate", true);
     parts.login.isUpdate = readBoolOr("isUpdate");
-    const profile = await reloadProfile(parts.profile);
+    const profileOutcome = await reloadProfile(parts.profile);
+    const profile = replyOf(profileOutcome);
     if (profile?.status !== true) {
-      Utils.showToast(profile?.message ?? "");
+      showRefusal(profileOutcome, true);
       return;
     }
     writeProfileKeys(profile, ["userId", "userImage", "salonRequestSent", "fName", "lName"]);
@@ -87,7 +91,8 @@ export async function afterGoogleSignIn(parts: GoogleSignInParts): Promise<void>
     showSignedIn(parts.login, parts.profile);
     return;
   }
-  const profile = await reloadProfile(parts.profile);
+  const profileOutcome = await reloadProfile(parts.profile);
+  const profile = replyOf(profileOutcome);
   if (profile?.status !== true) return;
   writeProfileKeys(profile, ["userId", "userImage", "fName", "lName", "salonRequestSent"]);
   returnAfterSignIn(parts.isDataSelected);
@@ -115,7 +120,8 @@ export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void>
   void writeKey("userId", reply._id);
   void writeKey("mobileNumber", reply.mobile);
   void writeKey("isUpdate", reply.isUpdate);
-  const profile = await reloadProfile(parts.profile);
+  const profileOutcome = await reloadProfile(parts.profile);
+  const profile = replyOf(profileOutcome);
   const user = profile?.status === true ? profile.user : undefined;
   const isNewAccount = reply.isUpdate === false;
   if (profile?.status === true) {
@@ -123,7 +129,7 @@ export async function afterMobileSignIn(parts: MobileSignInParts): Promise<void>
     returnAfterSignIn(parts.isDataSelected);
     if (!isNewAccount) void writeKey("isUpdate", true);
   } else {
-    Utils.showToast(profile?.message ?? "");
+    showRefusal(profileOutcome, true);
   }
   if (isNewAccount) {
     await parts.openProfileForm([

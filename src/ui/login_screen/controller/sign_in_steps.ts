@@ -70,8 +70,8 @@ export function replyOf<T>(outcome: RestOutcome<T>): T | undefined {
  * gives none, even when another load stored a profile meanwhile, so a sign-in never goes on with
  * a profile it did not load.
  */
-export async function reloadProfile(profile: ProfileHolder): Promise<ProfileModel | undefined> {
-  return replyOf(await profile.onGetUserApiCall());
+export function reloadProfile(profile: ProfileHolder): Promise<RestOutcome<ProfileModel>> {
+  return profile.onGetUserApiCall();
 }
 
 /**

@@ -223,7 +223,7 @@ export class SignInController extends Controller<SignInId> {
       });
       const reply = replyOf(outcome);
       if (reply?.status !== true) {
-        Utils.showToast(reply?.message ?? "");
+        showRefusal(outcome, true);
         return false;
       }
       return true;

@@ -136,17 +136,18 @@ export class SignUpOtpVerifyController extends Controller<SignUpOtpVerifyId> {
     const saved = replyOf(savedOutcome);
     if (saved?.status !== true) {
       this.setBusy(false);
-      Utils.showToast(saved?.message ?? "");
+      showRefusal(savedOutcome, true);
       return;
     }
     void writeKey("isUpdate", true);
     this.loginScreenController.isUpdate = readBoolOr("isUpdate");
     logLine("is Update Controller", this.loginScreenController.isUpdate);
 
-    const profile = await reloadProfile(this.profileScreenController);
+    const profileOutcome = await reloadProfile(this.profileScreenController);
+    const profile = replyOf(profileOutcome);
     if (profile?.status !== true) {
       this.setBusy(false);
-      Utils.showToast(profile?.message ?? "");
+      showRefusal(profileOutcome, true);
       return;
     }
     writeProfileKeys(profile, ["userId", "userImage", "fName", "lName"]);
