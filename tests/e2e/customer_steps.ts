@@ -3,6 +3,9 @@ import { expect, openApp, type Sandbox } from "./fixtures";
 
 /** The steps of a customer through the shell and the sign-in pages, shared by the flows. */
 
+/** Seeded customer of the sandbox (a fixture account, not a secret). */
+export const alice = { email: "alice@salon.test", password: "alice1234" };
+
 /** Runs page code against the app's key-value store in IndexedDB. */
 export async function storeOp(page: Page, op: "put" | "get", key: string, value?: unknown): Promise<unknown> {
   return page.evaluate(

@@ -1,8 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
+import { alice } from "./customer_steps";
 import { expect, openApp, type Sandbox, test } from "./fixtures";
-
-/** Seeded customer of the sandbox (a fixture account, not a secret). */
-const alice = { email: "alice@salon.test", password: "alice1234" };
 
 type Row = Record<string, unknown>;
 

@@ -1,8 +1,6 @@
 import type { Page } from "@playwright/test";
+import { alice } from "./customer_steps";
 import { expect, openApp, test } from "./fixtures";
-
-/** Seeded customer of the sandbox (a fixture account, not a secret). */
-const alice = { email: "alice@salon.test", password: "alice1234" };
 
 const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
 const region = (page: Page, name: string) => page.getByRole("region", { name });

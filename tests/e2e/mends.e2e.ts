@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  alice,
   intoShell,
   openProfileTab,
   sandboxCode,
@@ -13,8 +14,6 @@ import { expect, openApp, test } from "./fixtures";
 
 test.use({ actionTimeout: 10_000 });
 
-/** Seeded customer of the sandbox (a fixture account, not a secret). */
-const alice = { email: "alice@salon.test", password: "alice1234" };
 const SETTINGS_FAILED = "We couldn't load the app's settings. Check your connection and try again.";
 
 /** The screen scripts the page has fetched so far, by the start of their file names. */

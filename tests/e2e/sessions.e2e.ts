@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  alice,
   expectSignedIn,
   intoShell,
   logOut,
@@ -11,9 +12,6 @@ import {
 import { expect, type Sandbox, test } from "./fixtures";
 
 test.use({ actionTimeout: 10_000 });
-
-/** Seeded customer of the sandbox (a fixture account, not a secret). */
-const alice = { email: "alice@salon.test", password: "alice1234" };
 
 async function sessionCookie(page: Page) {
   return (await page.context().cookies()).find((cookie) => cookie.name === "salon_session");

@@ -1,4 +1,5 @@
 import {
+  alice,
   expectSignedIn,
   intoShell,
   logOut,
@@ -12,9 +13,6 @@ import {
 import { expect, test } from "./fixtures";
 
 test.use({ actionTimeout: 10_000 });
-
-/** Seeded customer of the sandbox (a fixture account, not a secret). */
-const alice = { email: "alice@salon.test", password: "alice1234" };
 
 test("sign up with the e-mailed code, sign out, and sign in again by e-mail and password", async ({
   page,

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import {
+  alice,
   intoShell,
   openProfileTab,
   outlastToasts,
@@ -12,9 +13,6 @@ import {
 import { expect, test } from "./fixtures";
 
 test.use({ actionTimeout: 10_000 });
-
-/** Seeded customer of the sandbox (a fixture account, not a secret). */
-const alice = { email: "alice@salon.test", password: "alice1234" };
 
 const tab = (page: Page, name: string) => page.getByRole("tab", { name });
 const panel = (page: Page, name: string) => page.getByRole("tabpanel", { name }).last();

@@ -1,7 +1,5 @@
-import { AppButton } from "@/custom/app_button/app_button";
+import { FailureWithRetry } from "@/custom/failure_with_retry";
 import { useTr } from "@/localization/use_tr";
-import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
 
 /** In place of the list when the search in the field could not be loaded: what happened, and a retry. */
 export function SearchFailure({ onRetry }: { onRetry: () => void }) {
@@ -17,19 +15,7 @@ export function SearchFailure({ onRetry }: { onRetry: () => void }) {
         padding: "calc(100dvh * 0.25) 24px 0",
       }}
     >
-      <p style={{ margin: 0, textAlign: "center", color: AppColors.primaryTextColor, fontSize: 16 }}>
-        {tr("txtServicesFailed")}
-      </p>
-      <AppButton
-        color={AppColors.primaryAppColor}
-        text={tr("txtRetry")}
-        textColor={AppColors.whiteColor}
-        fontFamily={AppFonts.sfProSemiBold}
-        fontSize={17}
-        width={160}
-        height={48}
-        onTap={onRetry}
-      />
+      <FailureWithRetry sentence={tr("txtServicesFailed")} onRetry={onRetry} buttonWidth={160} />
     </div>
   );
 }

@@ -1,11 +1,8 @@
-import { AppButton } from "@/custom/app_button/app_button";
-import { useTr } from "@/localization/use_tr";
+import { FailureWithRetry } from "@/custom/failure_with_retry";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
 
 /** Over the splash picture when the settings could not be read: what happened, and a retry. */
 export function SettingsFailure({ sentence, onRetry }: { sentence: string; onRetry: () => void }) {
-  const tr = useTr();
   return (
     <div
       role="alert"
@@ -23,18 +20,7 @@ export function SettingsFailure({ sentence, onRetry }: { sentence: string; onRet
         boxShadow: "0 2px 12px rgba(0,0,0,0.12)",
       }}
     >
-      <p style={{ margin: 0, textAlign: "center", color: AppColors.primaryTextColor, fontSize: 16 }}>
-        {sentence}
-      </p>
-      <AppButton
-        color={AppColors.primaryAppColor}
-        text={tr("txtRetry")}
-        textColor={AppColors.whiteColor}
-        fontFamily={AppFonts.sfProSemiBold}
-        fontSize={17}
-        height={48}
-        onTap={onRetry}
-      />
+      <FailureWithRetry sentence={sentence} onRetry={onRetry} />
     </div>
   );
 }
