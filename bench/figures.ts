@@ -24,11 +24,15 @@ export interface Figure {
   target: number;
   /** Digits after the point in the printed line. */
   digits: number;
+  /** A score is met from its target up; every other figure up to its target. */
+  higherIsBetter?: boolean;
   /** Why the figure is missing, when it is. */
   note?: string;
 }
 
-export const isMet = (figure: Figure) => figure.value !== undefined && figure.value <= figure.target;
+export const isMet = (figure: Figure) =>
+  figure.value !== undefined &&
+  (figure.higherIsBetter ? figure.value >= figure.target : figure.value <= figure.target);
 
 export function figureLine(figure: Figure): string {
   return `${figure.name}: ${figure.value === undefined ? "n/a" : figure.value.toFixed(figure.digits)}`;

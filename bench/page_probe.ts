@@ -15,12 +15,16 @@ export interface WatchSpec {
   texts?: string[];
   /** "first" stops after the first paint; "track" records every appearance and disappearance. */
   mode: "first" | "track";
+  /** Gives the elements the `elementtiming` attribute (the watch's name), so the browser times their paint. */
+  elementTiming?: boolean;
+  /** Times the frame that first drew each batch of the elements, for text the browser does not time. */
+  frameTiming?: boolean;
 }
 
 export interface ProbeConfig {
-  /** Pictures whose paint the browser reports (Element Timing). */
-  imageSelector: string;
   watches: WatchSpec[];
+  /** Route names whose layer's first insertion gets a performance mark. */
+  routes?: string[];
 }
 
 export interface Transition {
@@ -29,29 +33,48 @@ export interface Transition {
   at: number;
 }
 
-export interface ImagePaint {
-  /** The picture's render time, ms after navigation. */
+export interface ElementPaint {
+  /** The render time Chromium reported (Element Timing), ms after navigation. */
   at: number;
-  url: string;
+  /** Whether the painted element is still in the document. */
+  connected: boolean;
+}
+
+export interface LongTask {
+  start: number;
+  duration: number;
 }
 
 export interface ProbeState {
-  imagePaints: ImagePaint[];
+  /**
+   * Element Timing render times by watch name, in the order the browser reported them; "<name>:frame"
+   * holds those of the frames that first drew each batch of the watch's elements.
+   */
+  paints: Record<string, number[]>;
   transitions: Record<string, Transition[]>;
+  /** When each watched route's layer was first inserted, ms after navigation. */
+  routes: Record<string, number>;
   marks: Record<string, number>;
+  longTasks: LongTask[];
 }
 
 export interface ResourceTiming {
   name: string;
   initiatorType: string;
   startTime: number;
+  responseStart: number;
   responseEnd: number;
+  transferSize: number;
 }
 
 export interface ProbeTools {
   /** Writes raw values into an IndexedDB key-value store, as idb-keyval lays it out. */
   seedKv(dbName: string, storeName: string, entries: [string, boolean | string | number][]): Promise<void>;
   resources(): ResourceTiming[];
+  /** The watch's elements the browser reported painted. */
+  paintsOf(name: string): ElementPaint[];
+  /** The frames that first drew each batch of the watch's elements; connected while one of a batch is. */
+  framePaintsOf(name: string): ElementPaint[];
   mark(name: string): number;
 }
 

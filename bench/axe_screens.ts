@@ -1,0 +1,170 @@
+import type { TourPage } from "./tour_page";
+
+/** One screen of the tour: how to bring it to the front from where the previous step left off. */
+export interface TourStep {
+  screen: string;
+  show(tour: TourPage): Promise<void>;
+}
+
+const SHELL = "/bottom";
+const front = (tour: TourPage, route: string) => tour.page.locator(`[data-route="${route}"]`).last();
+
+async function tab(tour: TourPage, name: string): Promise<void> {
+  await tour.page.getByRole("tab", { name }).click();
+  await tour.ready(SHELL);
+}
+
+async function fromShell(tour: TourPage, open: () => Promise<void>, route: string): Promise<void> {
+  await tour.toShell();
+  await tab(tour, "Home");
+  await open();
+  await tour.ready(route);
+}
+
+const openSearch = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () => front(tour, SHELL).getByText("Search For Services", { exact: true }).first().click(),
+    "/search",
+  );
+
+const openCategories = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () =>
+      front(tour, SHELL)
+        .getByRole("region", { name: "Category" })
+        .getByRole("button", { name: /View All/ })
+        .click(),
+    "/category",
+  );
+
+async function openCategoryDetail(tour: TourPage): Promise<void> {
+  if ((await tour.frontRoute()) !== "/category") await openCategories(tour);
+  await front(tour, "/category")
+    .getByRole("list", { name: "Categories" })
+    .getByRole("button")
+    .first()
+    .click();
+  await tour.ready("/categoryDetail");
+}
+
+const openAllExperts = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () =>
+      front(tour, SHELL)
+        .getByRole("region", { name: "Top Experts" })
+        .getByRole("button", { name: /View All/ })
+        .click(),
+    "/category",
+  );
+
+/** Best-deal offers, the language choice and the notification list have no way in from a landed screen. */
+const throughNavigator = (route: string) => async (tour: TourPage) => {
+  await tour.toShell();
+  await tour.openRoute(route);
+};
+
+/** A guest tapping a salon's heart is sent to the sign-in page. */
+const openSignIn = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () =>
+      front(tour, SHELL)
+        .getByRole("region", { name: "Nearby Salons" })
+        .getByRole("button", { name: "Wishlist" })
+        .first()
+        .click(),
+    "/signIn",
+  );
+
+async function fromSignIn(tour: TourPage, button: string | RegExp, route: string): Promise<void> {
+  if ((await tour.frontRoute()) !== "/signIn") await openSignIn(tour);
+  await front(tour, "/signIn").getByRole("button", { name: button }).first().click();
+  await tour.ready(route);
+}
+
+/** Back to the page under the front one, once it is there. */
+async function back(tour: TourPage, to: string): Promise<void> {
+  await tour.page.goBack();
+  await tour.ready(to);
+}
+
+const sharedScreens: TourStep[] = [
+  {
+    screen: "home tab",
+    show: async (tour) => {
+      await tour.toShell();
+      await tab(tour, "Home");
+    },
+  },
+  { screen: "notifications tab", show: (tour) => tab(tour, "Notification") },
+  { screen: "profile tab", show: (tour) => tab(tour, "Profile") },
+  { screen: "search", show: openSearch },
+  { screen: "categories", show: openCategories },
+  { screen: "category detail", show: openCategoryDetail },
+  { screen: "all experts", show: openAllExperts },
+  { screen: "best-deal offers", show: throughNavigator("/bestDealOffer") },
+  { screen: "language", show: throughNavigator("/language") },
+];
+
+/** The first visit: splash and onboarding, the shell, the browsing screens and the sign-in pages. */
+export const guestTour: TourStep[] = [
+  { screen: "splash", show: (tour) => tour.ready("/") },
+  ...[1, 2, 3].map(
+    (page): TourStep => ({
+      screen: `onboarding page ${page}`,
+      show: async (tour) => {
+        if (page === 1) await tour.page.clock.fastForward(3500);
+        else await tour.page.getByRole("button", { name: "Next" }).click();
+        await tour.ready("/onBoarding");
+      },
+    }),
+  ),
+  {
+    screen: "home tab",
+    show: async (tour) => {
+      if ((await tour.frontRoute()) === "/onBoarding")
+        await tour.page.getByRole("button", { name: "Next" }).click();
+      await tour.ready(SHELL);
+    },
+  },
+  ...sharedScreens.slice(1),
+  { screen: "sign-in", show: openSignIn },
+  {
+    screen: "sign-up",
+    show: (tour) => fromSignIn(tour, /Sign Up/, "/signUp"),
+  },
+  {
+    screen: "forgot password",
+    show: async (tour) => {
+      if ((await tour.frontRoute()) === "/signUp") await back(tour, "/signIn");
+      await fromSignIn(tour, /Forgot/, "/forgotPassword");
+    },
+  },
+  {
+    screen: "mobile sign-in",
+    show: async (tour) => {
+      if ((await tour.frontRoute()) === "/forgotPassword") await back(tour, "/signIn");
+      await fromSignIn(tour, "Mobile", "/login");
+    },
+  },
+];
+
+/** A returning signed-in customer: the same browsing screens, their profile form and notification list. */
+export const customerTour: TourStep[] = [
+  ...sharedScreens,
+  {
+    screen: "edit profile",
+    show: async (tour) => {
+      await tour.toShell();
+      await tab(tour, "Profile");
+      await front(tour, SHELL)
+        .getByRole("button", { name: /My Account/ })
+        .click();
+      await tour.ready("/editProfile");
+    },
+  },
+  { screen: "notification list", show: throughNavigator("/notification") },
+];
