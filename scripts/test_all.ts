@@ -1,5 +1,6 @@
 // Runs every check in order and ends with one summary line over all runners:
-// typecheck, lint and build count as one check each; unit and end-to-end tests count per test.
+// typecheck, lint, build and the first-load check count as one check each; unit and end-to-end
+// tests count per test.
 import { spawnSync } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -78,6 +79,8 @@ check("typecheck", "npx", ["tsc", "-p", "tsconfig.json", "--noEmit"]);
 check("lint", "npx", ["biome", "check", "."]);
 unitTests();
 const built = check("build", "npx", ["vite", "build"]);
+// the splash draws before the component library and the phone-number library are fetched
+check("first load", "npx", ["tsx", "scripts/first_load/chunk_check.ts"]);
 if (built) endToEndTests();
 else tally.failed += 1;
 

@@ -640,6 +640,12 @@ export function appIllustrations(): Asset[] {
     icon("forgot_password", forgotPassword()),
     icon("logo", logoMark(300, 300, 290), 480, 96),
     {
+      out: "public/assets/icon/favicon.svg",
+      width: 64,
+      height: 64,
+      svg: doc(64, 64, logoMark(300, 300, 290), "0 0 600 600"),
+    },
+    {
       out: "public/assets/icon/coupon_box.png",
       width: 720,
       height: 300,

@@ -19,6 +19,12 @@ async function rasterise(asset: Asset, workDir: string, index: number): Promise<
   const svgFile = path.join(workDir, `${index}.svg`);
   const rawFile = path.join(workDir, `${index}.png`);
   const outFile = path.join(repoRoot, asset.out);
+  if (asset.out.endsWith(".svg")) {
+    // drawn by the browser as it is: the page icon, a fraction of the size of any picture of it
+    await mkdir(path.dirname(outFile), { recursive: true });
+    await writeFile(outFile, asset.svg);
+    return;
+  }
   await writeFile(svgFile, asset.svg);
   await run("rsvg-convert", ["-w", String(asset.width), "-h", String(asset.height), "-o", rawFile, svgFile]);
   await mkdir(path.dirname(outFile), { recursive: true });
