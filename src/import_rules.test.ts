@@ -45,6 +45,15 @@ describe("the import direction", () => {
     ${"src/ui/profile_screen/controller/probe.ts"} | ${"@/ui/login_screen/controller/login_screen_controller"} | ${true}
     ${"src/ui/profile_screen/controller/probe.ts"} | ${"@/ui/home_screen/model/expert_stars"}                  | ${true}
     ${"src/ui/bottom_bar/view/probe.tsx"}          | ${"@/ui/home_screen/view/home_screen"}                    | ${true}
+    ${"src/ui/profile_screen/view/probe.tsx"}      | ${"@/testing/harness"}                                    | ${false}
+    ${"src/ui/bottom_bar/view/probe.tsx"}          | ${"@/testing/fake_server"}                                | ${false}
+    ${"src/platform/http/probe.ts"}                | ${"@/testing/fake_server"}                                | ${false}
+    ${"src/shared/records/probe.ts"}               | ${"@/testing/settle"}                                     | ${false}
+    ${"src/custom/probe.tsx"}                      | ${"@/testing/harness"}                                    | ${false}
+    ${"src/routes/probe.ts"}                       | ${"@/testing/harness"}                                    | ${false}
+    ${"src/probe.ts"}                              | ${"@/testing/settle"}                                     | ${false}
+    ${"src/ui/profile_screen/view/probe.test.tsx"} | ${"@/testing/harness"}                                    | ${true}
+    ${"src/testing/probe.ts"}                      | ${"@/ui/home_screen/view/home_screen"}                    | ${true}
   `("$file importing $specifier is allowed: $allowed", ({ file, specifier, allowed }) => {
     const { ok, output } = lintImport(file, specifier);
     expect(ok, output).toBe(allowed);

@@ -1,4 +1,3 @@
-import { CssBaseline, createTheme, ThemeProvider } from "@mui/material";
 import { useContext, useEffect, useSyncExternalStore } from "react";
 import { AppClosedScreen } from "@/custom/app_closed_screen";
 import { releaseFieldFocus } from "@/custom/text_field/release_field_focus";
@@ -12,16 +11,6 @@ import { RouterView } from "@/platform/state/router_view";
 import { AppPages } from "@/routes/app_pages";
 import { getLocale } from "@/start_up";
 import { watchSessionEnd } from "@/ui/login_screen/controller/sign_out";
-import { AppColors } from "@/utils/app_colors";
-
-const theme = createTheme({
-  palette: {
-    mode: "light",
-    primary: { main: AppColors.primaryAppColor },
-    background: { default: AppColors.backGround },
-  },
-  typography: { fontFamily: "Heebo, Inter, system-ui, sans-serif" },
-});
 
 Nav.configure({ pages: AppPages.list, initialRoute: AppPages.initial, transitionMs: 200 });
 
@@ -47,15 +36,13 @@ export function MyApp() {
     };
   }, []);
 
+  // the component library's theme comes with the lazy screens (app_pages), its baseline from app.css
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
-      <LocaleProvider>
-        <div className="phone-frame" onPointerDown={releaseFieldFocus}>
-          <Pages />
-        </div>
-        <ToastHost />
-      </LocaleProvider>
-    </ThemeProvider>
+    <LocaleProvider>
+      <div className="phone-frame" onPointerDown={releaseFieldFocus}>
+        <Pages />
+      </div>
+      <ToastHost />
+    </LocaleProvider>
   );
 }

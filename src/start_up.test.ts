@@ -4,6 +4,7 @@ import { createFakeMessaging, type FakeMessaging } from "@/platform/messaging/fa
 import type { StoredValue } from "@/platform/storage/key_value_container";
 import { createMemoryContainer } from "@/platform/storage/memory_container";
 import { getLocale, runStartUp, START_POSITION_WAIT_MS } from "@/start_up";
+import { settle } from "@/testing/settle";
 import { AppGlobals } from "@/utils/app_globals";
 import { Preference } from "@/utils/preference";
 
@@ -161,9 +162,9 @@ describe("the location wait of start-up", () => {
       done = true;
     });
 
-    await vi.advanceTimersByTimeAsync(START_POSITION_WAIT_MS - 1);
+    await settle(START_POSITION_WAIT_MS - 1);
     expect(done).toBe(false);
-    await vi.advanceTimersByTimeAsync(1);
+    await settle(1);
     expect(done).toBe(true);
     expect(AppGlobals.locationPermission).toBe(row.permission);
     expect(AppGlobals.devicePosition).toMatchObject({ latitude: 0, longitude: 0, timestamp: 7 });
@@ -181,7 +182,7 @@ describe("the location wait of start-up", () => {
       done = true;
     });
 
-    await vi.advanceTimersByTimeAsync(4999);
+    await settle(4999);
     expect(done).toBe(true);
     expect([AppGlobals.deviceLatitude, AppGlobals.deviceLongitude]).toEqual([10, 20]);
     expect(vi.getTimerCount()).toBe(0);

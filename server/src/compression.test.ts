@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { get, type IncomingHttpHeaders } from "node:http";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { brotliDecompressSync, gunzipSync } from "node:zlib";
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from "node:zlib";
 import { startTestSandbox, type TestSandbox } from "./testing/test_sandbox";
 
 const onePixelPng = Buffer.from(
@@ -13,6 +13,9 @@ const onePixelPng = Buffer.from(
 const largePng = Buffer.concat([onePixelPng, Buffer.alloc(8_000, 7)]);
 const appPage = `<!doctype html><title>app shell</title>${"<p>row</p>".repeat(300)}`;
 const script = "console.log('a line of the app');\n".repeat(200);
+/** A script the build wrote compressed copies of, as it does for every text file of 1 KB or more. */
+const builtScript = "console.log('a line the build compressed');\n".repeat(200);
+const builtCopies = { br: brotliCompressSync(builtScript), gzip: gzipSync(builtScript, { level: 9 }) };
 
 let sandbox: TestSandbox;
 let fixtures: string;
@@ -25,6 +28,9 @@ beforeAll(async () => {
   mkdirSync(picturesDir);
   writeFileSync(path.join(distDir, "index.html"), appPage);
   writeFileSync(path.join(distDir, "assets", "main.js"), script);
+  writeFileSync(path.join(distDir, "assets", "built.js"), builtScript);
+  writeFileSync(path.join(distDir, "assets", "built.js.br"), builtCopies.br);
+  writeFileSync(path.join(distDir, "assets", "built.js.gz"), builtCopies.gzip);
   writeFileSync(path.join(picturesDir, "large.png"), largePng);
   sandbox = await startTestSandbox({ distDir, picturesDir });
 });
@@ -86,6 +92,24 @@ describe("compression", () => {
       expect(reply.body.length).toBeLessThan(plain.body.length / 2);
       expect(decoded(reply).equals(plain.body)).toBe(true);
     }
+  });
+
+  it.each([
+    { asked: "gzip, deflate, br", used: "br" },
+    { asked: "gzip", used: "gzip" },
+  ] as const)("sends the build's own $used copy of a file when asked for $asked", async ({ asked, used }) => {
+    const reply = await rawGet("/assets/built.js", { accept: "*/*", "accept-encoding": asked });
+    expect(reply.status).toBe(200);
+    expect(reply.headers["content-encoding"]).toBe(used);
+    expect(reply.headers.vary).toMatch(/accept-encoding/i);
+    expect(reply.body.equals(builtCopies[used])).toBe(true);
+    expect(decoded(reply).toString("utf8")).toBe(builtScript);
+  });
+
+  it("sends a file with compressed copies as it is to a client that takes none", async () => {
+    const reply = await rawGet("/assets/built.js", { accept: "*/*", "accept-encoding": "identity" });
+    expect(reply.headers["content-encoding"]).toBeUndefined();
+    expect(reply.body.toString("utf8")).toBe(builtScript);
   });
 
   it.each([

@@ -10,13 +10,15 @@ interface ErrorIconPictureProps {
   src: string | undefined;
   /** Shown while the picture loads. */
   placeholder: ReactNode;
+  /** Names the picture; the empty text (the default) leaves it to the text beside it. */
+  alt?: string;
 }
 
 /**
  * The layers of a server picture inside a box the caller draws: the placeholder while it loads,
  * the error icon when it fails.
  */
-export function ErrorIconPicture({ src: text, placeholder }: ErrorIconPictureProps) {
+export function ErrorIconPicture({ src: text, placeholder, alt = "" }: ErrorIconPictureProps) {
   const src = networkImageUrl(text);
   const [load, setLoad] = useState<{ src: string; state: Load }>({ src, state: "loading" });
   // an empty address never loads: it fails at once, without a request
@@ -29,7 +31,7 @@ export function ErrorIconPicture({ src: text, placeholder }: ErrorIconPicturePro
         <img
           key={src}
           src={src}
-          alt=""
+          alt={alt}
           loading="lazy"
           decoding="async"
           onLoad={() => setLoad({ src, state: "loaded" })}

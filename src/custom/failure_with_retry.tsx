@@ -1,7 +1,7 @@
 import { AppButton } from "@/custom/app_button/app_button";
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 interface FailureWithRetryProps {
   /** What could not be done, as one sentence. */
@@ -16,7 +16,7 @@ export function FailureWithRetry({ sentence, onRetry, buttonWidth }: FailureWith
   const tr = useTr();
   return (
     <>
-      <p style={{ margin: 0, textAlign: "center", color: AppColors.primaryTextColor, fontSize: 16 }}>
+      <p style={{ margin: 0, textAlign: "center", color: AppColors.primaryTextColor, fontSize: rem(16) }}>
         {sentence}
       </p>
       <AppButton

@@ -3,7 +3,7 @@ import { AppButton } from "@/custom/app_button/app_button";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 interface SelectionBarProps {
   /** The ticked names, in ticking order. */
@@ -51,7 +51,7 @@ export function SelectionBar({
             whiteSpace: "nowrap",
             scrollbarWidth: "none",
             color: AppColors.primaryTextColor,
-            fontSize: 16,
+            fontSize: rem(16),
             ...AppFonts.sfProSemiBold,
             ...namesStyle,
           }}
@@ -61,7 +61,7 @@ export function SelectionBar({
         <span
           style={{
             color: AppColors.primaryTextColor,
-            fontSize: 14,
+            fontSize: rem(14),
             ...AppFonts.sfProRegular,
             ...minutesStyle,
           }}

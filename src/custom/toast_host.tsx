@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from "react";
 import { onToast } from "@/platform/device/toast";
 import { AppColors } from "@/utils/app_colors";
+import { rem } from "@/utils/app_fonts";
 
 /** How long a toast stays, in milliseconds (a short toast). */
 export const TOAST_DURATION_MS = 2000;
@@ -40,7 +41,7 @@ const pill: CSSProperties = {
   borderRadius: 24,
   backgroundColor: AppColors.toastBg,
   color: AppColors.toastText,
-  fontSize: 15,
+  fontSize: rem(15),
   lineHeight: 1.43,
   textAlign: "center",
   pointerEvents: "none",

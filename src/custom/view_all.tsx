@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts, type FontStyle } from "@/utils/app_fonts";
+import { AppFonts, type FontStyle, rem } from "@/utils/app_fonts";
 
 export interface ViewAllProps {
   title: string;
@@ -31,7 +31,7 @@ const rowStyle: CSSProperties = {
 
 const linkStyle: CSSProperties = {
   color: AppColors.grey,
-  fontSize: 12,
+  fontSize: rem(12),
   ...AppFonts.heebo500,
   whiteSpace: "nowrap",
   flexShrink: 0,
@@ -51,7 +51,7 @@ export function ViewAll({
       <span
         style={{
           color: titleColor,
-          fontSize: titleFontSize,
+          fontSize: rem(titleFontSize),
           ...titleFontFamily,
           minWidth: 0,
           overflow: "hidden",

@@ -10,4 +10,18 @@ export const appTextsEnUS = {
   txtUnreadableReply: "We couldn't read the server's answer. Please try again.",
   txtServerFailure: "The server couldn't answer right now. Please try again.",
   txtUnexpectedFailure: "Something went wrong. Please try again.",
+  // names that assistive technology reads for controls and pictures that show no text of their own
+  txtBack: "Back",
+  txtLoading: "Loading",
+  txtSearchCountry: "Search country",
+  txtTabs: "Main menu",
+  txtSaveNamed: "Save {name}",
+  txtIntroduction: "Introduction",
+  txtPageOfCount: "Page {page} of {count}",
+  txtStarsSlashFive: "{stars} / 5",
+  txtStarsOfFive: "{stars} of 5 stars",
+  txtAvatar: "Avatar",
+  txtPickPicture: "Pick a picture",
+  txtGender: "Gender",
+  txtPictureNotAvailable: "Picture not available",
 } as const;

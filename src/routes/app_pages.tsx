@@ -46,54 +46,71 @@ function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Bind
   };
 }
 
-const BestDealOfferScreen = lazyScreen(
+/**
+ * A lazy screen drawn in the component library's theme, which arrives with the screen's code:
+ * the theme sits around each screen rather than at the root, so the splash draws without the library.
+ */
+function themed<K extends string>(load: () => Promise<Record<K, ComponentType>>, name: K): LazyScreen {
+  return lazyScreen(async () => {
+    const [screens, { AppTheme }] = await Promise.all([load(), import("@/custom/app_theme")]);
+    const Screen: ComponentType = screens[name];
+    // biome-ignore lint/correctness/noComponentHookFactories: made once per screen, as its code is fetched once and kept
+    const ThemedScreen = () => (
+      <AppTheme>
+        <Screen />
+      </AppTheme>
+    );
+    const themedScreens = {} as Record<K, ComponentType>;
+    themedScreens[name] = ThemedScreen;
+    return themedScreens;
+  }, name);
+}
+
+const BestDealOfferScreen = themed(
   () => import("@/ui/best_deal_offer_screen/view/best_deal_offer_screen"),
   "BestDealOfferScreen",
 );
-const BottomBarScreen = lazyScreen(() => import("@/ui/bottom_bar/view/bottom_bar_screen"), "BottomBarScreen");
-const CategoryDetailScreen = lazyScreen(
+const BottomBarScreen = themed(() => import("@/ui/bottom_bar/view/bottom_bar_screen"), "BottomBarScreen");
+const CategoryDetailScreen = themed(
   () => import("@/ui/category_detail_screen/view/category_detail_screen"),
   "CategoryDetailScreen",
 );
-const EditProfileScreen = lazyScreen(
+const EditProfileScreen = themed(
   () => import("@/ui/edit_profile_screen/view/edit_profile_screen"),
   "EditProfileScreen",
 );
-const ForgotPasswordScreen = lazyScreen(
+const ForgotPasswordScreen = themed(
   () => import("@/ui/forgot_password_screen/view/forgot_password_screen"),
   "ForgotPasswordScreen",
 );
-const HomeScreen = lazyScreen(() => import("@/ui/home_screen/view/home_screen"), "HomeScreen");
-const LanguageScreen = lazyScreen(
-  () => import("@/ui/language_screen/view/language_screen"),
-  "LanguageScreen",
-);
-const LoginScreen = lazyScreen(() => import("@/ui/login_screen/view/login_screen"), "LoginScreen");
-const NotificationScreen = lazyScreen(
+const HomeScreen = themed(() => import("@/ui/home_screen/view/home_screen"), "HomeScreen");
+const LanguageScreen = themed(() => import("@/ui/language_screen/view/language_screen"), "LanguageScreen");
+const LoginScreen = themed(() => import("@/ui/login_screen/view/login_screen"), "LoginScreen");
+const NotificationScreen = themed(
   () => import("@/ui/notification_screen/view/notification_screen"),
   "NotificationScreen",
 );
-const OnBoardingScreen = lazyScreen(
+const OnBoardingScreen = themed(
   () => import("@/ui/on_boarding_screen/view/on_boarding_screen"),
   "OnBoardingScreen",
 );
-const ProfileScreen = lazyScreen(() => import("@/ui/profile_screen/view/profile_screen"), "ProfileScreen");
-const ResetPasswordScreen = lazyScreen(
+const ProfileScreen = themed(() => import("@/ui/profile_screen/view/profile_screen"), "ProfileScreen");
+const ResetPasswordScreen = themed(
   () => import("@/ui/reset_password_screen/view/reset_password_screen"),
   "ResetPasswordScreen",
 );
-const SearchScreen = lazyScreen(() => import("@/ui/search_screen/view/search_screen"), "SearchScreen");
-const SignInScreen = lazyScreen(() => import("@/ui/sign_in_screen/view/sign_in_screen"), "SignInScreen");
-const SignUpScreen = lazyScreen(() => import("@/ui/sign_up_screen/view/sign_up_screen"), "SignUpScreen");
-const SignUpVerifyOtpScreen = lazyScreen(
+const SearchScreen = themed(() => import("@/ui/search_screen/view/search_screen"), "SearchScreen");
+const SignInScreen = themed(() => import("@/ui/sign_in_screen/view/sign_in_screen"), "SignInScreen");
+const SignUpScreen = themed(() => import("@/ui/sign_up_screen/view/sign_up_screen"), "SignUpScreen");
+const SignUpVerifyOtpScreen = themed(
   () => import("@/ui/sign_up_verify_otp_screen/view/sign_up_verify_otp_screen"),
   "SignUpVerifyOtpScreen",
 );
-const VerifyOtpScreen = lazyScreen(
+const VerifyOtpScreen = themed(
   () => import("@/ui/verify_otp_screen/view/verify_otp_screen"),
   "VerifyOtpScreen",
 );
-const ViewAllCategoryScreen = lazyScreen(
+const ViewAllCategoryScreen = themed(
   () => import("@/ui/view_all_category_screen/view/view_all_category_screen"),
   "ViewAllCategoryScreen",
 );

@@ -18,3 +18,15 @@ export const AppFonts = {
   sfProSemiBold: sfPro(600),
   sfProBold: sfPro(700),
 } as const satisfies Record<string, FontStyle>;
+
+/** The browser's default text size that the design's sizes were drawn against, in px. */
+const ROOT_PX = 16;
+
+/**
+ * A design size in px as rem, so text follows the size the reader set in the browser and is
+ * drawn at the design size under the default.
+ */
+export function rem(px: number): string {
+  // five places hold every size in steps of half a pixel exactly (k / 32 rem)
+  return `${Number((px / ROOT_PX).toFixed(5))}rem`;
+}

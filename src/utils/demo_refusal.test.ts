@@ -1,5 +1,5 @@
-import { onToast } from "@/platform/device/toast";
 import { defaultContainer } from "@/platform/storage/default_container";
+import { captureOutput } from "@/testing/captured_output";
 import { DEMO_REFUSAL, refuseDemo } from "@/utils/demo_refusal";
 
 describe("refuseDemo", () => {
@@ -12,10 +12,8 @@ describe("refuseDemo", () => {
     await storage.initialize();
     await storage.erase();
     await storage.write("isDemoLogin", stored);
-    const shown: string[] = [];
-    const stop = onToast((message) => shown.push(message));
+    const { toasts: shown } = captureOutput();
     expect(refuseDemo()).toBe(refused);
-    stop();
     expect(shown).toEqual(toasts);
   });
 });

@@ -1,5 +1,6 @@
+import { getCountries, getCountryCallingCode } from "libphonenumber-js";
 import { AppGlobals } from "@/utils/app_globals";
-import { getDialCode } from "@/utils/dial_code";
+import { callingCodeOf, getDialCode } from "@/utils/dial_code";
 
 describe("getDialCode", () => {
   it.each([
@@ -12,5 +13,17 @@ describe("getDialCode", () => {
     AppGlobals.dialCode = previous;
     getDialCode();
     expect(AppGlobals.dialCode).toBe(expected);
+  });
+});
+
+describe("the calling-code table", () => {
+  it.each(getCountries())("gives %s the library's code", (country) => {
+    expect(callingCodeOf(country)).toBe(getCountryCallingCode(country));
+    expect(callingCodeOf(country.toLowerCase())).toBe(getCountryCallingCode(country));
+  });
+
+  it.each(["ZZ", "", "constructor", "U", "USA"])("knows no country %j", (country) => {
+    expect(getCountries()).not.toContain(country.toUpperCase());
+    expect(callingCodeOf(country)).toBeUndefined();
   });
 });

@@ -1,4 +1,4 @@
-import { onToast } from "@/platform/device/toast";
+import { captureOutput } from "@/testing/captured_output";
 import {
   capitalize,
   capitalizeFirstLetter,
@@ -7,12 +7,6 @@ import {
   UpperCaseTextFormatter,
   Utils,
 } from "@/utils/utils";
-
-function recordToasts(): { toasts: string[]; stop: () => void } {
-  const toasts: string[] = [];
-  const stop = onToast((message) => toasts.push(message));
-  return { toasts, stop };
-}
 
 describe("Utils.launchURL", () => {
   it.each([
@@ -24,9 +18,8 @@ describe("Utils.launchURL", () => {
   ])("opens $link", ({ link }) => {
     const opened: string[] = [];
     const opener: LinkOpener = { open: (url) => opened.push(url.href) };
-    const { toasts, stop } = recordToasts();
+    const { toasts } = captureOutput();
     expect(Utils.launchURL(link, opener)).toBe(true);
-    stop();
     expect(opened).toHaveLength(1);
     expect(toasts).toEqual([]);
   });
@@ -42,9 +35,8 @@ describe("Utils.launchURL", () => {
     { link: "ftp://salon.test/file" },
   ])("refuses $link with the link-failure toast", ({ link }) => {
     const opener: LinkOpener = { open: vi.fn() };
-    const { toasts, stop } = recordToasts();
+    const { toasts } = captureOutput();
     expect(Utils.launchURL(link, opener)).toBe(false);
-    stop();
     expect(opener.open).not.toHaveBeenCalled();
     expect(toasts).toEqual(["Web page can't loaded"]);
   });
@@ -55,9 +47,8 @@ describe("Utils.launchURL", () => {
         throw new Error("blocked");
       },
     };
-    const { toasts, stop } = recordToasts();
+    const { toasts } = captureOutput();
     expect(Utils.launchURL("https://salon.test/", opener)).toBe(false);
-    stop();
     expect(toasts).toEqual(["Web page can't loaded"]);
   });
 
@@ -71,9 +62,8 @@ describe("Utils.launchURL", () => {
 
 describe("Utils.showToast", () => {
   it("hands the message to the toast host", () => {
-    const { toasts, stop } = recordToasts();
+    const { toasts } = captureOutput();
     Utils.showToast("Hello");
-    stop();
     expect(toasts).toEqual(["Hello"]);
   });
 });

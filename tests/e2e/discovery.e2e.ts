@@ -139,22 +139,42 @@ test("the all-experts page pages through every top expert without repeating any"
   const experts = front(page, "/category");
   await expect(experts.getByRole("heading", { name: "Experts" })).toBeVisible();
   const grid = experts.getByRole("list", { name: "Experts" });
-  const cards = grid.getByRole("button");
-  await expect(cards).toHaveCount(10);
+  const items = grid.getByRole("listitem");
+  const total = () => items.first().getAttribute("aria-setsize");
+  await expect.poll(total).toBe("10");
 
+  // the grid is drawn windowed: its scroller is the box around the rows drawn
+  const scroll = (to: "end" | number) =>
+    grid.evaluate((list, where) => {
+      let scroller = list.parentElement as HTMLElement;
+      while (getComputedStyle(scroller).overflowY !== "auto" && scroller.parentElement) {
+        scroller = scroller.parentElement;
+      }
+      scroller.scrollTop = where === "end" ? scroller.scrollHeight : where;
+      return { height: scroller.clientHeight, length: scroller.scrollHeight };
+    }, to);
   for (let shown = 10; shown < bookable.length; ) {
-    await grid.evaluate((list) => {
-      const scroller = list.parentElement as HTMLElement;
-      scroller.scrollTop = scroller.scrollHeight;
-    });
+    await scroll("end");
     const next = Math.min(bookable.length, shown + 10);
-    await expect(cards).toHaveCount(next);
+    await expect.poll(total).toBe(String(next));
     shown = next;
   }
-  const names = await cards.evaluateAll((buttons) =>
-    buttons.map((button) => button.getAttribute("aria-label")),
-  );
-  expect(names.sort()).toEqual(bookable);
+  // every place of the list holds one expert: swept from the top, the places give each once
+  const byPlace = new Map<string, string>();
+  const { height, length } = await scroll(0);
+  for (let top = 0; top <= length; top += height / 2) {
+    await scroll(top);
+    await page.waitForTimeout(50);
+    const seen = await items.evaluateAll((list) =>
+      list.map((item) => [
+        item.getAttribute("aria-posinset") ?? "",
+        item.querySelector("button")?.getAttribute("aria-label") ?? "",
+      ]),
+    );
+    for (const [place, name] of seen) byPlace.set(place, name);
+  }
+  expect(byPlace.size).toBe(bookable.length);
+  expect([...byPlace.values()].sort()).toEqual(bookable);
 });
 
 test("the notification tab lists the signed-in customer's seeded notifications", async ({

@@ -4,7 +4,7 @@ import { expect, openApp, test } from "./fixtures";
 
 const homeTab = (page: Page) => page.getByRole("tab", { name: "Home" });
 const region = (page: Page, name: string) => page.getByRole("region", { name });
-const salonHearts = (page: Page) => region(page, "Nearby Salons").getByRole("button", { name: "Wishlist" });
+const salonHearts = (page: Page) => region(page, "Nearby Salons").getByRole("button", { name: /^Save / });
 
 /** Marks onboarding as seen in the app's key-value store (IndexedDB), so a start goes to the shell. */
 async function skipOnboarding(page: Page): Promise<void> {

@@ -95,7 +95,7 @@ test("a new customer without a first name is greeted with the empty name, not as
   // its form, so the profile counts as completed without a first name
   await storeOp(page, "put", "isUpdate", true);
   await intoShell(page, false);
-  const greeting = page.locator("p", { hasText: /^Hello,/ });
+  const greeting = page.locator("h1", { hasText: /^Hello,/ });
   await expect(greeting).toBeVisible();
   expect(await greeting.evaluate((element) => element.textContent)).toBe("Hello,  👋");
 });

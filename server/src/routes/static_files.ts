@@ -27,6 +27,8 @@ export async function registerStaticFiles(app: FastifyInstance, dirs: StaticDirs
     prefix: "/",
     index: ["index.html"],
     setHeaders: noStoreForShell,
+    // the build writes brotli and gzip copies at their strongest settings beside its text files
+    preCompressed: true,
   });
   await app.register(fastifyStatic, {
     root: [dirs.storageDir, dirs.picturesDir],

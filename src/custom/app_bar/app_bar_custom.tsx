@@ -1,6 +1,7 @@
 import { Children, type CSSProperties, type ReactNode } from "react";
+import { lightFocusRing } from "@/custom/focus_ring";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface AppBarCustomProps {
   /** As a rule a translated text. */
@@ -27,12 +28,13 @@ const barStyle: CSSProperties = {
   paddingTop: "env(safe-area-inset-top, 0px)",
   background: AppColors.primaryAppColor,
   flexShrink: 0,
+  ...lightFocusRing,
 };
 
 const titleStyle: CSSProperties = {
   margin: 0,
   color: AppColors.whiteColor,
-  fontSize: 20,
+  fontSize: rem(20),
   ...AppFonts.heebo600,
   textAlign: "center",
   whiteSpace: "nowrap",

@@ -1,6 +1,7 @@
 import type { CSSProperties } from "react";
 import { AppColors } from "@/utils/app_colors";
 import type { FontStyle } from "@/utils/app_fonts";
+import { rem } from "@/utils/app_fonts";
 
 /** A length in px, or a CSS length such as a share of the screen's width. */
 export type BoxLength = number | string;
@@ -53,7 +54,7 @@ export function AppButton({
     borderRadius: radius,
     border: `${borderWidth}px solid ${borderColor}`,
     color: textColor,
-    fontSize: fontSize ?? DEFAULT_FONT_SIZE,
+    fontSize: rem(fontSize ?? DEFAULT_FONT_SIZE),
     ...fontFamily,
     letterSpacing: 0.5,
     lineHeight: 1.2,

@@ -1,7 +1,7 @@
 import type { CSSProperties } from "react";
 import type { BoxLength } from "@/custom/app_button/app_button";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 
 export interface ButtonProps {
@@ -44,7 +44,7 @@ export function Button({
     border: `${borderWidth}px solid ${borderColor}`,
     boxShadow: Constant.boxShadow,
     color: textColor,
-    fontSize: 16.5,
+    fontSize: rem(16.5),
     ...AppFonts.sfProSemiBold,
     lineHeight: 1.2,
     cursor: "pointer",

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 
 const bandStyle: CSSProperties = {
@@ -9,7 +9,8 @@ const bandStyle: CSSProperties = {
   gap: 14,
   boxSizing: "border-box",
   width: "100%",
-  height: "calc(100px + env(safe-area-inset-top, 0px))",
+  // grows with larger text rather than cutting it
+  minHeight: "calc(100px + env(safe-area-inset-top, 0px))",
   paddingTop: "env(safe-area-inset-top, 0px)",
   paddingLeft: 20,
   paddingRight: 20,
@@ -32,8 +33,10 @@ export function AuthHeader({ title, subtitle }: { title: string; subtitle: strin
     <header style={bandStyle}>
       <img src={`${Constant.baseUrl}storage/male.png`} alt="" style={avatarStyle} />
       <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-        <span style={{ color: AppColors.whiteColor, fontSize: 18, ...AppFonts.sfProSemiBold }}>{title}</span>
-        <span style={{ color: AppColors.whiteColor, fontSize: 13, ...AppFonts.sfProRegular }}>
+        <h1 style={{ margin: 0, color: AppColors.whiteColor, fontSize: rem(18), ...AppFonts.sfProSemiBold }}>
+          {title}
+        </h1>
+        <span style={{ color: AppColors.whiteColor, fontSize: rem(13), ...AppFonts.sfProRegular }}>
           {subtitle}
         </span>
       </div>

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { AuthHeader } from "@/custom/auth/auth_header";
 import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { PageMain } from "@/custom/page_main";
 import { AppColors } from "@/utils/app_colors";
 
 interface AuthPageProps {
@@ -17,7 +18,7 @@ interface AuthPageProps {
 /** The frame of the account pages: the coloured header over a white body that scrolls. */
 export function AuthPage({ title, subtitle, isLoading, footer, onClickCapture, children }: AuthPageProps) {
   return (
-    <div
+    <PageMain
       style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.whiteColor }}
       onClickCapture={onClickCapture}
     >
@@ -26,6 +27,6 @@ export function AuthPage({ title, subtitle, isLoading, footer, onClickCapture, c
         <ProgressDialog isLoading={isLoading}>{children}</ProgressDialog>
       </div>
       {footer}
-    </div>
+    </PageMain>
   );
 }

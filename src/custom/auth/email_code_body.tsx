@@ -3,7 +3,7 @@ import { OtpInput } from "@/custom/auth/otp_input";
 import { useTr } from "@/localization/use_tr";
 import type { Observable } from "@/platform/state/observable";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface EmailCodeBodyProps {
   email: string | undefined;
@@ -30,7 +30,7 @@ export function EmailCodeBody({ email, code, onResend, onContinue }: EmailCodeBo
           alignSelf: "stretch",
           margin: 0,
           color: AppColors.primaryTextColor,
-          fontSize: 21,
+          fontSize: rem(21),
           ...AppFonts.sfProBold,
         }}
       >
@@ -41,7 +41,7 @@ export function EmailCodeBody({ email, code, onResend, onContinue }: EmailCodeBo
           margin: 0,
           textAlign: "center",
           color: AppColors.grey,
-          fontSize: 15,
+          fontSize: rem(15),
           ...AppFonts.sfProRegular,
         }}
       >
@@ -59,7 +59,7 @@ export function EmailCodeBody({ email, code, onResend, onContinue }: EmailCodeBo
           margin: 0,
           textAlign: "center",
           color: AppColors.grey,
-          fontSize: 14,
+          fontSize: rem(14),
           ...AppFonts.sfProRegular,
         }}
       >
@@ -74,7 +74,7 @@ export function EmailCodeBody({ email, code, onResend, onContinue }: EmailCodeBo
             cursor: "pointer",
             textDecoration: "underline",
             color: AppColors.primaryAppColor,
-            fontSize: 14,
+            fontSize: rem(14),
             ...AppFonts.sfProSemiBold,
           }}
         >

@@ -1,8 +1,9 @@
 import type { CSSProperties } from "react";
+import { FOCUS_MARK_WITHIN } from "@/custom/focus_ring";
 import { useObservable } from "@/platform/state/hooks";
 import type { Observable } from "@/platform/state/observable";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface OtpInputProps {
   /** Holds the typed code. */
@@ -32,7 +33,7 @@ const cellStyle: CSSProperties = {
   borderWidth: 1,
   background: AppColors.whiteColor,
   color: AppColors.primaryAppColor,
-  fontSize: 20,
+  fontSize: rem(20),
   ...AppFonts.sfProSemiBold,
 };
 
@@ -44,7 +45,10 @@ export function OtpInput({ controller, length, borderColor, label, fadeMs = 0 }:
   const code = useObservable(controller);
   const digits = Array.from({ length }, (_, index) => code.charAt(index));
   return (
-    <div style={{ position: "relative", display: "flex", justifyContent: "center", gap: 8, width: "100%" }}>
+    <div
+      className={FOCUS_MARK_WITHIN}
+      style={{ position: "relative", display: "flex", justifyContent: "center", gap: 8, width: "100%" }}
+    >
       {fadeMs > 0 && <style>{FADE}</style>}
       {digits.map((digit, index) => (
         // the cells only mirror the one field above them
@@ -72,7 +76,7 @@ export function OtpInput({ controller, length, borderColor, label, fadeMs = 0 }:
           width: "100%",
           opacity: 0,
           border: 0,
-          fontSize: 16,
+          fontSize: rem(16),
           caretColor: "transparent",
         }}
       />

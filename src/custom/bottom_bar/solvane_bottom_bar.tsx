@@ -1,6 +1,7 @@
 import { ButtonBase } from "@mui/material";
 import type { SolvaneBottomBarItem } from "@/custom/bottom_bar/solvane_bottom_bar_item";
 import { withOpacity } from "@/utils/app_colors";
+import { rem } from "@/utils/app_fonts";
 
 interface Props {
   items: readonly SolvaneBottomBarItem[];
@@ -11,6 +12,10 @@ interface Props {
 
 /** The icon colour of an item that is not selected, as the toolkit's default icon theme has it. */
 const ICON_COLOR = "rgba(0, 0, 0, 0.87)";
+/** Room around an item's icon: 10 px from a 390 px wide screen up, less below it, 2 px at the least. */
+const ITEM_PADDING = "clamp(2px, calc((100vw - 250px) / 14), 10px)";
+/** Extra room at the bar's ends: 15 px from a 390 px wide screen up, none at 195 px and below. */
+const SIDE_ROOM = "clamp(0px, calc((100vw - 195px) / 13), 15px)";
 /** The selection fades in and out over this, from whatever state the item was in. */
 const TRANSITION = "500ms ease-in-out";
 
@@ -31,8 +36,11 @@ function BarItem({
       onClick={onTap}
       sx={{
         borderRadius: "9999px",
-        padding: "10px",
-        fontSize: 24,
+        // 10 px at a phone's width; narrower screens take the room from here so all items fit
+        padding: ITEM_PADDING,
+        minWidth: 0,
+        flexShrink: 1,
+        fontSize: rem(24),
         // A transparent form of the same colour keeps the fade a pure change of opacity.
         backgroundColor: selected ? item.selectedColor : withOpacity(item.selectedColor, 0),
         color: selected ? item.selectedColor : ICON_COLOR,
@@ -63,8 +71,8 @@ export function SolvaneBottomBar({ items, backgroundColor, currentIndex, onTap }
         background: backgroundColor,
         paddingTop: "max(10px, env(safe-area-inset-top))",
         paddingBottom: "max(10px, env(safe-area-inset-bottom))",
-        paddingLeft: "calc(max(10px, env(safe-area-inset-left)) + 15px)",
-        paddingRight: "calc(max(10px, env(safe-area-inset-right)) + 15px)",
+        paddingLeft: `calc(max(10px, env(safe-area-inset-left)) + ${SIDE_ROOM})`,
+        paddingRight: `calc(max(10px, env(safe-area-inset-right)) + ${SIDE_ROOM})`,
         display: "flex",
         flexDirection: "row",
         justifyContent: items.length > 2 ? "space-between" : "space-evenly",

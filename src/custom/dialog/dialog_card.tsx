@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from "react";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface DialogCardProps {
   /** Fixed height in px. */
@@ -24,7 +24,7 @@ const bandStyle: CSSProperties = {
   margin: 0,
   background: AppColors.primaryAppColor,
   color: AppColors.whiteColor,
-  fontSize: 16.5,
+  fontSize: rem(16.5),
   ...AppFonts.sfProSemiBold,
 };
 

@@ -1,6 +1,6 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts, type FontStyle } from "@/utils/app_fonts";
+import { AppFonts, type FontStyle, rem } from "@/utils/app_fonts";
 
 export interface DialogSentenceProps {
   text: string;
@@ -23,7 +23,7 @@ export function DialogSentence({
         margin: 0,
         maxWidth: screenWidth(0.6),
         color,
-        fontSize,
+        fontSize: rem(fontSize),
         ...font,
         lineHeight: 1.2,
         textAlign: "center",

@@ -1,15 +1,15 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import type { ReactNode } from "react";
 import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
 import { SuccessDialog } from "@/custom/dialog/success_dialog";
 import { onAppExit, setWindowCloser } from "@/platform/device/app_exit";
-import type { HttpRequest } from "@/platform/http/http_transport";
-import { setHttpTransport } from "@/platform/http/transport_holder";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
 import { AppConfig } from "@/shared/app_config";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { showLogOutDialog } from "@/ui/profile_screen/widget/show_log_out_dialog";
@@ -21,14 +21,13 @@ const barrier = () => document.querySelector<HTMLElement>("[data-barrier]");
 const tap = (name: string) => fireEvent.click(screen.getByRole("button", { name }));
 const show = (dialog: () => ReactNode) => act(() => void Nav.showDialog(dialog));
 
-beforeEach(() => {
-  Di.reset();
-  Nav.configure({
+let harness: Harness;
+
+beforeEach(async () => {
+  harness = await startHarness({
     pages: ["/", "/bottom", "/editProfile"].map((name) => ({ name, page: () => <p>page {name}</p> })),
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
   act(() => void Nav.open("/bottom"));
 });
 
@@ -85,23 +84,14 @@ describe("ending the app", () => {
 
 describe("LogOutDialog opened from the profile tab", () => {
   let loginScreenController: LoginScreenController;
-  let sent: HttpRequest[];
 
   beforeEach(async () => {
-    sent = [];
-    onTestFinished(
-      setHttpTransport({
-        async send(request) {
-          sent.push(request);
-          return { status: 200, bodyText: '{"status":true}' };
-        },
-      }),
-    );
+    harness.server.routes["POST user/logout"] = reply({ status: true });
     // made before the keys are written, so the profile it registers loads nothing
     Di.lazyPut(LoginScreenController, () => new LoginScreenController());
     loginScreenController = Di.find(LoginScreenController);
     loginScreenController.isLogIn = true;
-    await new Promise((settle) => setTimeout(settle, 0));
+    await settle();
     await Promise.all([
       Constant.storage.write("isOnBoarding", true),
       Constant.storage.write("LANGUAGE", "fr"),
@@ -123,7 +113,7 @@ describe("LogOutDialog opened from the profile tab", () => {
     expect(loginScreenController.isLogIn).toBe(false);
     expect(routes()).toEqual(["/"]);
     expect(screen.getByText("page /")).toBeVisible();
-    expect(sent.map((request) => `${request.method} ${request.url}`)).toEqual([
+    expect(harness.server.requests.map((request) => `${request.method} ${request.url}`)).toEqual([
       `POST ${AppConfig.baseUrl}user/logout`,
     ]);
   });
@@ -135,7 +125,7 @@ describe("LogOutDialog opened from the profile tab", () => {
     expect(dialogOpen()).toBe(false);
     expect(routes()).toEqual(["/", "/bottom", "/editProfile"]);
     expect(Constant.storage.read("isLogIn")).toBe(true);
-    expect(sent).toEqual([]);
+    expect(harness.server.requests).toEqual([]);
   });
 });
 

@@ -7,7 +7,7 @@ import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 interface LogOutDialogProps {
   /** The app's one sign-out, which also clears the screens' own sign-in state; the opener supplies it. */
@@ -21,7 +21,9 @@ export function LogOutDialog({ onLogOut }: LogOutDialogProps) {
     <DialogFrame kind="full" radius={48}>
       <DialogCard height={345} radius={48}>
         <img src="assets/icon/logo.png" alt="" width={100} height={100} />
-        <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 24, ...AppFonts.sfProBold }}>
+        <h2
+          style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(24), ...AppFonts.sfProBold }}
+        >
           {tr("txtLogOut")}
         </h2>
         <DialogSentence text={tr("desLogOut")} fontSize={16} />

@@ -6,7 +6,7 @@ import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 /** Width of the card in px. */
 const CARD_WIDTH = 300;
@@ -30,7 +30,7 @@ export function SuccessDialog({ onGoToBookings }: SuccessDialogProps) {
     <DialogFrame kind="backgroundOnly" width={CARD_WIDTH} radius={45}>
       <DialogCard height={365} radius={45}>
         <img src="assets/image/successfully.png" alt="" width={90} height={90} />
-        <h2 style={{ margin: 0, color: AppColors.categoryService, fontSize: 23, ...AppFonts.sfProBold }}>
+        <h2 style={{ margin: 0, color: AppColors.categoryService, fontSize: rem(23), ...AppFonts.sfProBold }}>
           {tr("txtBookingSuccessful")}
         </h2>
         <DialogSentence text={tr("desSuccessfullyBooked")} fontSize={16} />

@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface CustomMenuProps {
   /** Asset path of the row's icon, such as "assets/icon/terms.png". */
@@ -40,7 +40,7 @@ const titleStyle: CSSProperties = {
   flex: 1,
   minWidth: 0,
   color: AppColors.appText,
-  fontSize: 16,
+  fontSize: rem(16),
   ...AppFonts.sfProSemiBold,
   lineHeight: 1.2,
 };

@@ -2,7 +2,7 @@ import { ServicePicture } from "@/custom/service/service_picture";
 import { TickBox } from "@/custom/service/tick_box";
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 
 interface ServiceRowCardProps {
@@ -61,13 +61,13 @@ export function ServiceRowCard({
             whiteSpace: "nowrap",
             textOverflow: "ellipsis",
             color: AppColors.primaryTextColor,
-            fontSize: 16,
+            fontSize: rem(16),
             ...AppFonts.sfProSemiBold,
           }}
         >
           {name}
         </span>
-        <span style={{ color: AppColors.service, fontSize: 14, ...AppFonts.sfProRegular }}>
+        <span style={{ color: AppColors.service, fontSize: rem(14), ...AppFonts.sfProRegular }}>
           {`${duration} ${tr("txtMinutes")}`}
         </span>
       </div>

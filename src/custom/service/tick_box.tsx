@@ -1,3 +1,4 @@
+import { FOCUS_MARK_WITHIN } from "@/custom/focus_ring";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 
 interface TickBoxProps {
@@ -18,6 +19,7 @@ export function TickBox({
 }: TickBoxProps) {
   return (
     <span
+      className={FOCUS_MARK_WITHIN}
       style={{
         position: "relative",
         boxSizing: "border-box",

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef } from "react";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { shapeColor } from "./shimmer_shapes";
 
 /** The salon page's tabs as its placeholder shows and moves them. */
@@ -67,7 +67,7 @@ export function BranchShimmerTabs({ source, pages, pageHeight }: BranchShimmerTa
               background: "none",
               ...AppFonts.heebo400,
               color: shapeColor(),
-              fontSize: tab === index ? 16 : 15,
+              fontSize: rem(tab === index ? 16 : 15),
               cursor: "pointer",
             }}
           >

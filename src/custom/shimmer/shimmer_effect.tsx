@@ -1,6 +1,7 @@
 import { keyframes } from "@emotion/react";
 import styled from "@emotion/styled";
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
+import { useTr } from "@/localization/use_tr";
 import { Constant } from "@/utils/constant";
 import { sweepMaskImage } from "./sweep_gradient";
 
@@ -49,13 +50,14 @@ function useHeightToWidth(element: RefObject<HTMLDivElement | null>): number {
 
 interface ShimmerEffectProps {
   children: ReactNode;
-  /** What assistive technology announces while the placeholder is shown. */
+  /** What assistive technology announces while the placeholder is shown; "Loading" by default. */
   label?: string;
   style?: CSSProperties;
 }
 
 /** The loading sweep: a lighter band crossing the grey shapes of `children` from left to right. */
-export function ShimmerEffect({ children, label = "Loading", style }: ShimmerEffectProps) {
+export function ShimmerEffect({ children, label, style }: ShimmerEffectProps) {
+  const tr = useTr();
   const root = useRef<HTMLDivElement>(null);
   const mask = sweepMaskImage(useHeightToWidth(root), baseAlpha, highlightAlpha);
   return (
@@ -63,7 +65,7 @@ export function ShimmerEffect({ children, label = "Loading", style }: ShimmerEff
       ref={root}
       role="status"
       aria-busy="true"
-      aria-label={label}
+      aria-label={label ?? tr("txtLoading")}
       data-shimmer=""
       style={{ ...style, maskImage: mask, WebkitMaskImage: mask }}
     >

@@ -7,7 +7,7 @@ import { useFormField } from "@/custom/text_field/use_form_field";
 import { useFormattedText } from "@/custom/text_field/use_formatted_text";
 import { Observable } from "@/platform/state/observable";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { UpperCaseTextFormatter } from "@/utils/utils";
 
 export interface AddressTextFieldProps {
@@ -27,7 +27,7 @@ export interface AddressTextFieldProps {
 
 const FORMATTERS: readonly TextInputFormatter[] = [new UpperCaseTextFormatter()];
 
-const labelFont = { color: AppColors.greyText, fontSize: 15, ...AppFonts.heebo400 } as const;
+const labelFont = { color: AppColors.greyText, fontSize: rem(15), ...AppFonts.heebo400 } as const;
 
 const fieldSx = {
   "& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused, & .MuiInputLabel-root.Mui-error": labelFont,
@@ -35,7 +35,7 @@ const fieldSx = {
     background: AppColors.textFieldBg,
     borderRadius: "10px",
     color: AppColors.appText,
-    fontSize: 15,
+    fontSize: rem(15),
     ...AppFonts.heebo500,
   },
   "& .MuiOutlinedInput-input": { caretColor: AppColors.appText },

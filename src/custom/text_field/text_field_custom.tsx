@@ -13,7 +13,7 @@ import { useFormField } from "@/custom/text_field/use_form_field";
 import { useFormattedText } from "@/custom/text_field/use_formatted_text";
 import type { Observable } from "@/platform/state/observable";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface TextFieldCustomProps {
   /** Holds the field's text. */
@@ -56,14 +56,14 @@ const errorStyle: CSSProperties = {
   paddingTop: 4,
   paddingBottom: 4,
   color: AppColors.redText,
-  fontSize: 12,
+  fontSize: rem(12),
   ...AppFonts.sfProRegular,
   lineHeight: 1.2,
 };
 
 const inputSx = {
   color: AppColors.primaryTextColor,
-  fontSize: 15,
+  fontSize: rem(15),
   ...AppFonts.sfProSemiBold,
   lineHeight: 1.2,
   padding: 0,
@@ -78,7 +78,7 @@ const inputSx = {
   "& .MuiInputBase-input::placeholder": {
     color: withOpacity(AppColors.grey, 0.7),
     opacity: 1,
-    fontSize: 14,
+    fontSize: rem(14),
     ...AppFonts.sfProRegular,
   },
 } as const;

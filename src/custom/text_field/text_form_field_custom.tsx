@@ -3,6 +3,7 @@ import { FieldLabelContext } from "@/custom/text_field/field_label_context";
 import type { TextFieldCustomProps } from "@/custom/text_field/text_field_custom";
 import { AppColors } from "@/utils/app_colors";
 import type { FontStyle } from "@/utils/app_fonts";
+import { rem } from "@/utils/app_fonts";
 
 export interface TextFormFieldCustomProps {
   /** The field inside the box, a `TextFieldCustom`. */
@@ -44,7 +45,7 @@ export function TextFormFieldCustom({
           id={titleId}
           style={{
             color: AppColors.subTitle,
-            fontSize: titleFontSize,
+            fontSize: rem(titleFontSize),
             ...titleFontFamily,
             lineHeight: 1.2,
             marginBottom: 8,

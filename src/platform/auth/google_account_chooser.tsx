@@ -6,7 +6,7 @@ import { Nav } from "@/platform/state/navigation";
 export function GoogleAccountChooser({ accounts }: { accounts: readonly GoogleAccount[] }) {
   return (
     <section style={{ background: "#fff", borderRadius: "16px 16px 0 0", padding: "16px 0 8px" }}>
-      <Typography component="h2" sx={{ fontSize: 18, fontWeight: 600, px: 3, pb: 1 }}>
+      <Typography component="h2" sx={{ fontSize: "1.125rem", fontWeight: 600, px: 3, pb: 1 }}>
         Choose an account
       </Typography>
       <List>

@@ -2,37 +2,29 @@ import { act, render, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
 import { createElement } from "react";
 import { sandboxGoogleAuth, sandboxGoogleSignIn, signOutGoogle } from "@/platform/auth/google_sign_in";
-import type { HttpRequest, HttpResponse } from "@/platform/http/http_transport";
-import { setHttpTransport } from "@/platform/http/transport_holder";
 import { Nav } from "@/platform/state/navigation";
-import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 
 const accounts = [
   { email: "grace.google@salon.test", displayName: "Grace Google", photoUrl: "" },
   { email: "henry.google@salon.test", displayName: "Henry Google", photoUrl: "" },
 ];
-let answer: (request: HttpRequest) => HttpResponse;
-let restore: () => void;
+let harness: Harness;
 
 beforeEach(async () => {
-  Di.reset();
-  Nav.configure({
-    pages: [{ name: "/", page: () => createElement("div") }],
-    initialRoute: "/",
-    transitionMs: 0,
-  });
-  answer = () => ({ status: 200, bodyText: JSON.stringify(accounts) });
-  restore = setHttpTransport({ send: async (request) => answer(request) });
+  harness = await startHarness({ routes: { "GET sandbox/auth/google/accounts": reply(accounts) } });
   await sandboxGoogleSignIn.signOut();
 });
-afterEach(() => restore());
 
 async function openChooser() {
   render(createElement(RouterView));
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
     result = sandboxGoogleSignIn.signIn();
+    await settle();
   });
   // wrapped, so awaiting the opening does not wait for the choice
   return { chosen: result };
@@ -41,21 +33,21 @@ async function openChooser() {
 describe("the sandbox Google account chooser", () => {
   it("lists the test accounts and gives the one tapped, which then stays signed in", async () => {
     const { chosen } = await openChooser();
-    await userEvent.click(await screen.findByText("Henry Google"));
+    await userEvent.click(screen.getByText("Henry Google"));
     await expect(chosen).resolves.toEqual(accounts[1]);
     await expect(sandboxGoogleSignIn.signInSilently()).resolves.toEqual(accounts[1]);
   });
 
   it("closed without a choice gives no account", async () => {
     const { chosen } = await openChooser();
-    await screen.findByText("Grace Google");
+    screen.getByText("Grace Google");
     act(() => Nav.systemBack());
     await expect(chosen).resolves.toBeUndefined();
   });
 
   it("signing out forgets the account", async () => {
     const { chosen } = await openChooser();
-    await userEvent.click(await screen.findByText("Grace Google"));
+    await userEvent.click(screen.getByText("Grace Google"));
     await chosen;
     signOutGoogle(sandboxGoogleSignIn);
     await expect(sandboxGoogleSignIn.signInSilently()).resolves.toBeUndefined();
@@ -64,16 +56,10 @@ describe("the sandbox Google account chooser", () => {
 
 describe("the sandbox identity sign-in", () => {
   it("gives the user of a known account and fails with the code of an unknown one", async () => {
-    answer = (request) =>
-      JSON.parse(String(request.body)).email === "grace.google@salon.test"
-        ? {
-            status: 200,
-            bodyText: JSON.stringify({ uid: "g-1", email: "grace.google@salon.test", displayName: "Grace" }),
-          }
-        : {
-            status: 400,
-            bodyText: JSON.stringify({ code: "account-not-found", message: "No such account" }),
-          };
+    harness.server.routes["POST sandbox/auth/google/sign-in"] = (request) =>
+      (request.body as { email: string }).email === "grace.google@salon.test"
+        ? reply({ uid: "g-1", email: "grace.google@salon.test", displayName: "Grace" })
+        : reply({ code: "account-not-found", message: "No such account" }, 400);
     await expect(sandboxGoogleAuth.signInWithGoogle(accounts[0])).resolves.toEqual({
       uid: "g-1",
       email: "grace.google@salon.test",

@@ -4,23 +4,15 @@ import {
   phoneAuthMessage,
   sandboxPhoneAuth,
 } from "@/platform/auth/phone_auth";
-import type { HttpRequest, HttpResponse } from "@/platform/http/http_transport";
-import { setHttpTransport } from "@/platform/http/transport_holder";
+import { type FakeServer, fakeServer, networkFailure, reply } from "@/testing/fake_server";
 
-const sent: HttpRequest[] = [];
-let answer: (request: HttpRequest) => HttpResponse = () => ({ status: 404, bodyText: "" });
-let restore: () => void;
+const SEND = "POST sandbox/auth/phone/send";
+
+let server: FakeServer;
 
 beforeEach(() => {
-  sent.length = 0;
-  restore = setHttpTransport({
-    async send(request) {
-      sent.push(request);
-      return answer(request);
-    },
-  });
+  server = fakeServer();
 });
-afterEach(() => restore());
 
 function handlers() {
   const seen: { sent?: string; failed?: AuthError } = {};
@@ -58,20 +50,18 @@ describe("phoneAuthMessage", () => {
 
 describe("the sandbox phone service", () => {
   it("asks the sandbox for a code, without the API key, and hands the verification id on", async () => {
-    answer = () => ({ status: 200, bodyText: JSON.stringify({ verificationId: "v-1" }) });
+    server.routes[SEND] = reply({ verificationId: "v-1" });
     const { seen, all } = handlers();
     await sandboxPhoneAuth.verifyPhoneNumber("+919876543210", all);
     expect(seen.sent).toBe("v-1");
+    const sent = server.requests;
     expect(sent[0].url).toMatch(/sandbox\/auth\/phone\/send$/);
     expect(sent[0].headers).not.toHaveProperty("key");
-    expect(JSON.parse(String(sent[0].body))).toEqual({ phoneNumber: "+919876543210" });
+    expect(sent[0].body).toEqual({ phoneNumber: "+919876543210" });
   });
 
   it("reports a refused number with the service's code", async () => {
-    answer = () => ({
-      status: 400,
-      bodyText: JSON.stringify({ code: "too-many-requests", message: "slow down" }),
-    });
+    server.routes[SEND] = reply({ code: "too-many-requests", message: "slow down" }, 400);
     const { seen, all } = handlers();
     await sandboxPhoneAuth.verifyPhoneNumber("+91", all);
     expect(seen.failed?.code).toBe("too-many-requests");
@@ -79,20 +69,17 @@ describe("the sandbox phone service", () => {
   });
 
   it("reports a lost connection as a network failure", async () => {
-    restore();
-    restore = setHttpTransport({
-      send: () => Promise.reject(new TypeError("Failed to fetch")),
-    });
+    server.routes[SEND] = networkFailure();
     const { seen, all } = handlers();
     await sandboxPhoneAuth.verifyPhoneNumber("+919876543210", all);
     expect(seen.failed?.code).toBe("network-request-failed");
   });
 
   it("signs in with an accepted code and fails with the code of a refused one", async () => {
-    answer = (request) =>
-      JSON.parse(String(request.body)).smsCode === "123456"
-        ? { status: 200, bodyText: JSON.stringify({ uid: "u-1", phoneNumber: "+919876543210" }) }
-        : { status: 400, bodyText: JSON.stringify({ code: "invalid-verification-code", message: "wrong" }) };
+    server.routes["POST sandbox/auth/phone/verify"] = (request) =>
+      (request.body as { smsCode: string }).smsCode === "123456"
+        ? reply({ uid: "u-1", phoneNumber: "+919876543210" })
+        : reply({ code: "invalid-verification-code", message: "wrong" }, 400);
     await expect(
       sandboxPhoneAuth.signInWithCredential({ verificationId: "v-1", smsCode: "123456" }),
     ).resolves.toEqual({

@@ -1,35 +1,22 @@
 import { z } from "zod";
 import { appTextsEnUS } from "@/language/app_texts";
-import { onToast } from "@/platform/device/toast";
-import type { HttpRequest, HttpResponse, HttpTransport } from "@/platform/http/http_transport";
 import { type ErrorReaction, type RestCall, restCall } from "@/platform/http/rest_call";
 import { beginSessionEpisode, onSessionEnded } from "@/platform/http/session_events";
-import { setHttpTransport } from "@/platform/http/transport_holder";
-import { setLogSink } from "@/platform/log";
 import { Observable } from "@/platform/state/observable";
 import { AppConfig } from "@/shared/app_config";
 import { opt } from "@/shared/numbers/record_fields";
+import { captureOutput } from "@/testing/captured_output";
+import { type FakeAnswer, type FakeReply, fakeServer, reply } from "@/testing/fake_server";
+import { settle } from "@/testing/settle";
 
 const Reply = z.object({ status: opt(z.boolean()), message: opt(z.string()) });
 type Reply = z.infer<typeof Reply>;
 type Id = "idProgressView" | "idOther";
 
-/** A fake server: answers each request through `answer`, remembering what it was sent. */
-function fakeTransport(answer: (request: HttpRequest) => Promise<HttpResponse> | HttpResponse) {
-  const requests: HttpRequest[] = [];
-  const transport: HttpTransport = {
-    async send(request) {
-      requests.push(request);
-      return answer(request);
-    },
-  };
-  return { transport, requests };
-}
-
-function harness(answer: (request: HttpRequest) => Promise<HttpResponse> | HttpResponse) {
-  const { transport, requests } = fakeTransport(answer);
-  const logs: string[] = [];
-  const toasts: string[] = [];
+/** One call of the convention against a server answering every request with `answer`. */
+function probe(answer: FakeAnswer) {
+  const server = fakeServer({}, { otherwise: answer });
+  const { logs, toasts } = captureOutput();
   const updates: { ids: readonly Id[] | undefined; busy: boolean }[] = [];
   const busy = new Observable(false);
   const state: { record: Reply | undefined } = { record: { status: true, message: "earlier" } };
@@ -49,38 +36,25 @@ function harness(answer: (request: HttpRequest) => Promise<HttpResponse> | HttpR
       onError: "toastRecordMessage",
       ...overrides,
     });
-  const undo = [
-    setHttpTransport(transport),
-    setLogSink((line) => logs.push(line)),
-    onToast((m) => toasts.push(m)),
-  ];
   return {
     call,
-    requests,
+    /** The requests exactly as the transport was handed them. */
+    get requests() {
+      return server.requests.map((request) => request.sent);
+    },
     logs,
     toasts,
     updates,
     busy,
     state,
-    restore: () => {
-      for (const u of undo) u();
-    },
   };
 }
 
-let active: ReturnType<typeof harness> | undefined;
-const setUp = (answer: Parameters<typeof harness>[0]) => {
-  active = harness(answer);
-  return active;
-};
-afterEach(() => {
-  active?.restore();
-  active = undefined;
-});
+const setUp = probe;
 
 describe("restCall", () => {
   it("stores an HTTP 200 reply and returns it", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: '{"status":true,"message":"fresh"}' }));
+    const h = setUp(() => reply('{"status":true,"message":"fresh"}'));
     const outcome = await h.call();
     expect(outcome).toEqual({ ok: true, status: 200, record: { status: true, message: "fresh" } });
     expect(h.state.record).toEqual({ status: true, message: "fresh" });
@@ -88,14 +62,14 @@ describe("restCall", () => {
   });
 
   it("stores a record with every field unset for an empty object", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const h = setUp(() => reply("{}"));
     const outcome = await h.call();
     expect(outcome.ok).toBe(true);
     expect(h.state.record).toEqual({});
   });
 
   it("leaves the record and shows nothing for HTTP 404 with status false", async () => {
-    const h = setUp(() => ({ status: 404, bodyText: '{"status":false,"message":"Not found"}' }));
+    const h = setUp(() => reply('{"status":false,"message":"Not found"}', 404));
     const outcome = await h.call();
     expect(outcome).toEqual({ ok: false, status: 404 });
     expect(h.state.record).toEqual({ status: true, message: "earlier" });
@@ -109,7 +83,7 @@ describe("restCall", () => {
   ] as const)(
     "takes the error path on a wrong JSON type, reaction $reaction",
     async ({ reaction, toasts }) => {
-      const h = setUp(() => ({ status: 200, bodyText: '{"status":"true","message":"x"}' }));
+      const h = setUp(() => reply('{"status":"true","message":"x"}'));
       const outcome = await h.call({ onError: reaction });
       expect(outcome.ok).toBe(false);
       expect(outcome.ok === false && outcome.error).toBeInstanceOf(Error);
@@ -121,7 +95,7 @@ describe("restCall", () => {
     },
   );
 
-  it.each<{ name: string; answer: () => HttpResponse; toast: string; logged: string }>([
+  it.each<{ name: string; answer: () => FakeReply; toast: string; logged: string }>([
     {
       name: "no network",
       answer: () => {
@@ -132,13 +106,13 @@ describe("restCall", () => {
     },
     {
       name: "a body that is not JSON",
-      answer: () => ({ status: 200, bodyText: "<html>secret</html>" }),
+      answer: () => reply("<html>secret</html>"),
       toast: appTextsEnUS.txtUnreadableReply,
       logged: "ReplyDecodeError: Reply body is not valid JSON",
     },
     {
       name: "a record of the wrong shape",
-      answer: () => ({ status: 200, bodyText: '{"status":true,"message":["sk_live_secret"]}' }),
+      answer: () => reply('{"status":true,"message":["sk_live_secret"]}'),
       toast: appTextsEnUS.txtUnreadableReply,
       logged: "ReplyParseError: Reply does not match its record: invalid_type at message",
     },
@@ -169,10 +143,10 @@ describe("restCall", () => {
     expect(h.updates.map((u) => u.busy)).toEqual([true, false]);
   });
 
-  it.each<{ name: string; answer: () => HttpResponse; reaction: ErrorReaction }>([
-    { name: "success", answer: () => ({ status: 200, bodyText: "{}" }), reaction: "none" },
-    { name: "HTTP 500", answer: () => ({ status: 500, bodyText: "oops" }), reaction: "none" },
-    { name: "body not JSON", answer: () => ({ status: 200, bodyText: "<html>" }), reaction: "toastError" },
+  it.each<{ name: string; answer: () => FakeReply; reaction: ErrorReaction }>([
+    { name: "success", answer: () => reply("{}"), reaction: "none" },
+    { name: "HTTP 500", answer: () => reply("oops", 500), reaction: "none" },
+    { name: "body not JSON", answer: () => reply("<html>"), reaction: "toastError" },
     {
       name: "no network",
       answer: () => {
@@ -196,7 +170,7 @@ describe("restCall", () => {
   });
 
   it("sets the busy flag and refreshes before the request is built", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const h = setUp(() => reply("{}"));
     const pending = h.call({ query: { a: "1" } });
     expect(h.busy.value).toBe(true);
     expect(h.updates).toHaveLength(1);
@@ -204,7 +178,7 @@ describe("restCall", () => {
   });
 
   it("sends the key and JSON headers, the query and the body in key order", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const h = setUp(() => reply("{}"));
     await h.call({
       method: "POST",
       path: "user/login",
@@ -222,14 +196,14 @@ describe("restCall", () => {
   });
 
   it("sends only Content-Type to a full URL with the json-only header set", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const h = setUp(() => reply("{}"));
     await h.call({ path: undefined, fullUrl: "https://ip.example/json", headers: "jsonOnly" });
     expect(h.requests[0].url).toBe("https://ip.example/json");
     expect(h.requests[0].headers).toEqual({ "Content-Type": "application/json" });
   });
 
   it("sends a multipart upload with the key only", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const h = setUp(() => reply("{}"));
     await h.call({
       method: "PATCH",
       multipart: {
@@ -244,14 +218,14 @@ describe("restCall", () => {
   });
 
   it("refuses a GET with a body through the error path", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: "{}" }));
+    const h = setUp(() => reply("{}"));
     const outcome = await h.call({ method: "GET", body: { a: "1" }, onError: "none" });
     expect(outcome.ok).toBe(false);
     expect(h.requests).toEqual([]);
   });
 
   it("logs params, url, body, status and response in that order", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: '{"status":true}' }));
+    const h = setUp(() => reply('{"status":true}'));
     await h.call({ method: "POST", query: { id: "7" }, body: { name: "x" }, statusItem: "StatusCode" });
     expect(h.logs).toEqual([
       "Test Params :: {id: 7}",
@@ -263,7 +237,7 @@ describe("restCall", () => {
   });
 
   it("never logs the API key, a redacted password or a reply that carries secrets", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: '{"status":true,"message":"sk_live_secret"}' }));
+    const h = setUp(() => reply('{"status":true,"message":"sk_live_secret"}'));
     await h.call({
       method: "POST",
       path: "user/login",
@@ -281,16 +255,13 @@ describe("restCall", () => {
   });
 
   it("keeps values out of the log when a reply fails to parse", async () => {
-    const h = setUp(() => ({ status: 200, bodyText: '{"status":"sk_live_secret"}' }));
+    const h = setUp(() => reply('{"status":"sk_live_secret"}'));
     await h.call({ logResponse: false, onError: "none" });
     expect(h.logs.join("\n")).not.toContain("sk_live_secret");
   });
 
   it("returns each call's own outcome when two calls overlap", async () => {
-    const replies = [
-      { status: 200, bodyText: '{"status":true,"message":"first"}' },
-      { status: 500, bodyText: "" },
-    ];
+    const replies = [reply('{"status":true,"message":"first"}'), reply("", 500)];
     const h = setUp(() => replies.shift()!);
     const [first, second] = await Promise.all([h.call(), h.call()]);
     expect(first.ok).toBe(true);
@@ -311,7 +282,7 @@ describe("restCall and the session refusal", () => {
 
   it("reports a refused server call after its caller got the status false record", async () => {
     const notices = listen();
-    const h = setUp(() => ({ status: 200, bodyText: refusal }));
+    const h = setUp(() => reply(refusal));
     const order: string[] = [];
     onTestFinished(onSessionEnded(() => order.push("signed out")));
     const outcome = await h.call({ onError: "none" });
@@ -321,54 +292,54 @@ describe("restCall and the session refusal", () => {
       status: 200,
       record: { status: false, message: "Please sign in again" },
     });
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(notices).toEqual(["Please sign in again"]);
     expect(order).toEqual(["caller", "signed out"]);
   });
 
   it("reports a refusal whose body the call's record does not accept", async () => {
     const notices = listen();
-    const h = setUp(() => ({ status: 200, bodyText: '{"status":false,"sessionExpired":true,"message":3}' }));
+    const h = setUp(() => reply('{"status":false,"sessionExpired":true,"message":3}'));
     const outcome = await h.call({ onError: "none" });
     expect(outcome.ok).toBe(false);
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(notices).toEqual([undefined]);
   });
 
-  it.each<{ name: string; overrides: Partial<RestCall<typeof Reply, Id>>; answer: HttpResponse }>([
-    { name: "HTTP 401", overrides: {}, answer: { status: 401, bodyText: refusal } },
+  it.each<{ name: string; overrides: Partial<RestCall<typeof Reply, Id>>; answer: FakeReply }>([
+    { name: "HTTP 401", overrides: {}, answer: reply(refusal, 401) },
     {
       name: "a call that is not the server's",
       overrides: { path: undefined, fullUrl: "https://ip.example/json", headers: "jsonOnly" },
-      answer: { status: 200, bodyText: refusal },
+      answer: reply(refusal),
     },
     {
       name: "status true beside the marker",
       overrides: {},
-      answer: { status: 200, bodyText: '{"status":true,"sessionExpired":true}' },
+      answer: reply('{"status":true,"sessionExpired":true}'),
     },
     {
       name: "an ordinary refusal",
       overrides: {},
-      answer: { status: 200, bodyText: '{"status":false,"message":"Not found"}' },
+      answer: reply('{"status":false,"message":"Not found"}'),
     },
   ])("reports nothing for $name", async ({ overrides, answer }) => {
     const notices = listen();
     const h = setUp(() => answer);
     await h.call({ ...overrides, onError: "none" });
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(notices).toEqual([]);
   });
 
   it("judges a refusal by the episode its call was sent in", async () => {
     const notices = listen();
-    let release: (response: HttpResponse) => void = () => undefined;
-    const h = setUp(() => new Promise<HttpResponse>((resolve) => (release = resolve)));
+    let release: (response: FakeReply) => void = () => undefined;
+    const h = setUp(() => new Promise<FakeReply>((resolve) => (release = resolve)));
     const pending = h.call({ onError: "none" });
     beginSessionEpisode();
-    release({ status: 200, bodyText: refusal });
+    release(reply(refusal));
     await pending;
-    await new Promise((done) => setTimeout(done, 0));
+    await settle();
     expect(notices).toEqual([]);
   });
 });

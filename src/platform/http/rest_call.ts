@@ -2,8 +2,9 @@ import type { z } from "zod";
 import { tr } from "@/localization/locale_store";
 import { showToast } from "@/platform/device/toast";
 import { failureSentenceKey } from "@/platform/http/failure_sentence";
-import type { HttpMethod } from "@/platform/http/http_transport";
+import type { HttpMethod, HttpRequest, HttpResponse } from "@/platform/http/http_transport";
 import type { QueryParams } from "@/platform/http/query_encoder";
+import { type CachedExchange, type ReplyCacheUse, replyCache } from "@/platform/http/reply_cache";
 import {
   buildHeaders,
   buildUrl,
@@ -55,6 +56,8 @@ export interface RestRequest<S extends z.ZodType> {
   /** False for replies that carry secrets, such as the settings. */
   readonly logResponse?: boolean;
   readonly redact?: readonly LogItem[];
+  /** GETs only: takes or renews an identical reply of the last few seconds (see `ReplyCacheUse`). */
+  readonly cache?: ReplyCacheUse;
 }
 
 /** A request with the screen it belongs to; `Controller.call` fills in this part for its controller. */
@@ -84,14 +87,19 @@ export async function restCall<S extends z.ZodType, Id extends string>(
   call.busy.value = true;
   call.controller.update(call.ids);
   const episode = sessionEpisode();
+  let exchange: CachedExchange | undefined;
+  let good = false;
   try {
-    const response = await send(call);
+    const response = await send(call, (cached) => {
+      exchange = cached;
+    });
     if (response.status !== 200) return { ok: false, status: response.status };
-    if (call.path?.startsWith("user/")) {
-      const refusal = sessionRefusal(response.bodyText);
-      if (refusal) reportSessionEnded(refusal.message, episode);
-    }
-    const record = parseReply(call.schema, response.bodyText);
+    const refusal = call.path?.startsWith("user/") ? sessionRefusal(response.bodyText) : undefined;
+    if (refusal) reportSessionEnded(refusal.message, episode);
+    const read = () => parseReply(call.schema, response.bodyText);
+    const record = exchange ? exchange.recordFor(call.schema, read) : read();
+    // a refusal is no reply to keep, though it reads as one
+    good = !refusal && !refused(record);
     call.store?.(record);
     return { ok: true, status: 200, record };
   } catch (error) {
@@ -100,12 +108,19 @@ export async function restCall<S extends z.ZodType, Id extends string>(
     react(call, error);
     return { ok: false, error };
   } finally {
+    exchange?.settle(good);
     call.busy.value = false;
     call.controller.update(call.ids);
   }
 }
 
-async function send<S extends z.ZodType, Id extends string>(call: RestCall<S, Id>) {
+const refused = (record: unknown): boolean =>
+  typeof record === "object" && record !== null && "status" in record && record.status === false;
+
+async function send<S extends z.ZodType, Id extends string>(
+  call: RestCall<S, Id>,
+  throughCache: (exchange: CachedExchange) => void,
+) {
   const write = (item: string, value: unknown, hidden = false) => {
     if (!hidden) logLine(`${call.label} ${item}`, value);
   };
@@ -128,7 +143,8 @@ async function send<S extends z.ZodType, Id extends string>(call: RestCall<S, Id
   }
   const headers = buildHeaders(call.headers ?? (call.multipart ? "keyOnly" : "keyAndJson"), AppConfig.apiKey);
 
-  const response = await httpTransport().send({ method: call.method, url, headers, body });
+  const request = { method: call.method, url, headers, body } as const;
+  const response = await exchangeOf(call.cache, request, throughCache);
   write(call.statusItem ?? "Status Code", response.status);
   write(
     call.responseItem ?? "Response",
@@ -136,6 +152,23 @@ async function send<S extends z.ZodType, Id extends string>(call: RestCall<S, Id
     call.logResponse === false || redacted("Response"),
   );
   return response;
+}
+
+/** A write may change what any kept reply says, so it empties the cache before and after it. */
+async function exchangeOf(
+  use: ReplyCacheUse | undefined,
+  request: HttpRequest,
+  throughCache: (exchange: CachedExchange) => void,
+): Promise<HttpResponse> {
+  const transport = httpTransport();
+  if (request.method !== "GET") {
+    replyCache.clear();
+    return transport.send(request).finally(() => replyCache.clear());
+  }
+  if (use === undefined) return transport.send(request);
+  const exchange = replyCache.exchange(use, request, () => transport.send(request));
+  throughCache(exchange);
+  return exchange.response;
 }
 
 function react<S extends z.ZodType, Id extends string>(call: RestCall<S, Id>, error: unknown): void {

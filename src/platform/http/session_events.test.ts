@@ -5,8 +5,7 @@ import {
   sessionEpisode,
   sessionRefusal,
 } from "@/platform/http/session_events";
-
-const nextTask = () => new Promise((done) => setTimeout(done, 0));
+import { settle } from "@/testing/settle";
 
 function listen() {
   const notices: (string | undefined)[] = [];
@@ -22,9 +21,9 @@ describe("the session-ended episode", () => {
     const notices = listen();
     const episode = sessionEpisode();
     for (const message of ["Please sign in again", "second", "third"]) reportSessionEnded(message, episode);
-    await nextTask();
+    await settle();
     reportSessionEnded("late", episode);
-    await nextTask();
+    await settle();
     expect(notices).toEqual(["Please sign in again"]);
   });
 
@@ -32,7 +31,7 @@ describe("the session-ended episode", () => {
     const notices = listen();
     reportSessionEnded("m", sessionEpisode());
     expect(notices).toEqual([]);
-    await nextTask();
+    await settle();
     expect(notices).toEqual(["m"]);
   });
 
@@ -40,11 +39,11 @@ describe("the session-ended episode", () => {
     const notices = listen();
     const ended = sessionEpisode();
     reportSessionEnded("first", ended);
-    await nextTask();
+    await settle();
     beginSessionEpisode();
     reportSessionEnded("still in flight from before", ended);
     reportSessionEnded("refused again", sessionEpisode());
-    await nextTask();
+    await settle();
     expect(notices).toEqual(["first", "refused again"]);
   });
 
@@ -53,7 +52,7 @@ describe("the session-ended episode", () => {
     const stop = onSessionEnded((message) => notices.push(message));
     stop();
     reportSessionEnded("m", sessionEpisode());
-    await nextTask();
+    await settle();
     expect(notices).toEqual([]);
   });
 });

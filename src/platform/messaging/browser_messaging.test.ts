@@ -1,3 +1,4 @@
+import { settle } from "@/testing/settle";
 import { createBrowserMessaging, type MessagingEnvironment, type PushStream } from "./browser_messaging";
 import type { PushMessage } from "./messaging_service";
 
@@ -53,8 +54,6 @@ const push = (fake: FakeWorld, data: unknown) =>
   fake.stream.onmessage?.(
     new MessageEvent("message", { data: typeof data === "string" ? data : JSON.stringify(data) }),
   );
-
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 const message: PushMessage = { data: { a: "1" }, notification: { title: "T", body: "B" } };
 

@@ -1,13 +1,18 @@
 import { z } from "zod";
 import { appTextsEnUS } from "@/language/app_texts";
-import { onToast } from "@/platform/device/toast";
-import type { HttpMethod, HttpRequest, HttpResponse } from "@/platform/http/http_transport";
+import type { HttpMethod } from "@/platform/http/http_transport";
 import type { ErrorReaction } from "@/platform/http/rest_call";
-import { setHttpTransport } from "@/platform/http/transport_holder";
-import { setLogSink } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
 import { opt } from "@/shared/numbers/record_fields";
+import { captureOutput } from "@/testing/captured_output";
+import {
+  fakeServer,
+  type HeldRequest,
+  held as heldAnswers,
+  networkFailure,
+  reply,
+} from "@/testing/fake_server";
 
 const Reply = z.object({ status: opt(z.boolean()), message: opt(z.string()) });
 type Reply = z.infer<typeof Reply>;
@@ -63,33 +68,15 @@ class PlainController extends Controller<"idProgressView"> {
   onLoadApiCall = () => this.call({ label: "Plain", method: "GET", path: "user/plain", schema: Reply });
 }
 
-interface Pending {
-  readonly request: HttpRequest;
-  readonly answer: (response: HttpResponse) => void;
-  readonly fail: (error: unknown) => void;
-}
-
 /** A server whose replies the test hands out one by one. */
 function heldServer() {
-  const pending: Pending[] = [];
-  const toasts: string[] = [];
-  onTestFinished(
-    setHttpTransport({
-      send: (request) =>
-        new Promise<HttpResponse>((answer, fail) => {
-          pending.push({ request, answer, fail });
-        }),
-    }),
-  );
-  onTestFinished(setLogSink(() => undefined));
-  onTestFinished(onToast((message) => toasts.push(message)));
-  return { pending, toasts };
+  const replies = heldAnswers();
+  fakeServer({}, { otherwise: replies.answer });
+  const { toasts } = captureOutput();
+  return { pending: replies.waiting, toasts };
 }
 
-const ok = (message: string): HttpResponse => ({
-  status: 200,
-  bodyText: `{"status":true,"message":"${message}"}`,
-});
+const ok = (message: string) => reply(`{"status":true,"message":"${message}"}`);
 
 describe("Controller.call joining identical loads", () => {
   it.each<{ name: string; second: LoadOptions; requests: number }>([
@@ -122,16 +109,16 @@ describe("Controller.call joining identical loads", () => {
     await Promise.all(calls);
   });
 
-  it.each<{ name: string; end: (held: Pending) => void; outcome: object; toasts: string[] }>([
+  it.each<{ name: string; end: (held: HeldRequest) => void; outcome: object; toasts: string[] }>([
     {
       name: "HTTP 500",
-      end: (held) => held.answer({ status: 500, bodyText: "" }),
+      end: (held) => held.answer(reply("", 500)),
       outcome: { ok: false, status: 500 },
       toasts: [],
     },
     {
       name: "no network",
-      end: (held) => held.fail(new TypeError("Failed to fetch")),
+      end: (held) => held.answer(networkFailure()),
       outcome: { ok: false, error: new TypeError("Failed to fetch") },
       toasts: [appTextsEnUS.txtNetworkFailure],
     },
@@ -155,7 +142,7 @@ describe("Controller.call joining identical loads", () => {
     const server = heldServer();
     const controller = new ProbeController();
     const failed = controller.onLoadApiCall();
-    server.pending[0].fail(new TypeError("Failed to fetch"));
+    server.pending[0].answer(networkFailure());
     await failed;
     const again = controller.onLoadApiCall();
     expect(server.pending).toHaveLength(2);
@@ -220,7 +207,7 @@ describe("Controller.call defaults", () => {
     const controller = new ProbeController();
     controller.reply = { status: true, message: "earlier" };
     const pending = controller.onLoadApiCall({ onError: reaction });
-    server.pending[0].fail(new TypeError("Failed to fetch"));
+    server.pending[0].answer(networkFailure());
     expect((await pending).ok).toBe(false);
     expect(server.toasts).toEqual(toasts);
   });
@@ -229,7 +216,7 @@ describe("Controller.call defaults", () => {
     const server = heldServer();
     const controller = new ProbeController();
     const pending = controller.onLoadApiCall({ onError: "rethrow" });
-    server.pending[0].fail(new TypeError("Failed to fetch"));
+    server.pending[0].answer(networkFailure());
     await expect(pending).rejects.toThrow("Failed to fetch");
     expect(controller.isLoading.value).toBe(false);
     expect(server.toasts).toEqual([]);

@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import type { ReplyCacheUse } from "@/platform/http/reply_cache";
 import { type ErrorReaction, type RestOutcome, type RestRequest, restCall } from "@/platform/http/rest_call";
 import { RunningLoads } from "@/platform/http/running_loads";
 import { Observable } from "@/platform/state/observable";
@@ -19,9 +20,16 @@ export interface ControllerCall<S extends z.ZodType, Id extends string> extends 
   /**
    * Joins a running call of this controller with the same method, address and query instead of
    * sending another, and ends with its outcome (its `store` alone keeps the reply); for loads
-   * whose callers may share one reply. Calls with a body are never joined.
+   * whose callers may share one reply. Calls with a body are never joined, nor a call that renews
+   * the reply cache: it asks the server whatever runs.
    */
   readonly join?: boolean;
+  /**
+   * GETs only, for loads that a fresh controller may take from an identical reply of the last
+   * seconds: "reuse" for a start-up load, "renew" for a refresh the customer asked for, which
+   * always goes to the server and keeps its reply for the next "reuse". Unset: no cache at all.
+   */
+  readonly cache?: ReplyCacheUse;
 }
 
 /**
@@ -63,7 +71,7 @@ export abstract class Controller<Id extends string = string> {
         ids: ids ?? this.callIds,
         onError: onError ?? "toastError",
       });
-    return join ? this.runningLoads.join(request, send) : send();
+    return join && own.cache !== "renew" ? this.runningLoads.join(request, send) : send();
   }
 
   update(ids?: readonly Id[]): void {

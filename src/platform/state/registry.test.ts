@@ -1,5 +1,6 @@
 import { Controller } from "@/platform/state/controller";
 import { Di } from "@/platform/state/registry";
+import { settle } from "@/testing/settle";
 
 class Probe extends Controller {
   inits = 0;
@@ -107,9 +108,8 @@ describe("Di", () => {
     const error = vi.spyOn(console, "error").mockImplementation(() => {});
     Di.lazyPut(FailingInit, () => new FailingInit());
     expect(Di.find(FailingInit)).toBeInstanceOf(FailingInit);
-    await vi.waitFor(() =>
-      expect(error).toHaveBeenCalledWith("onInit failed :: FailingInit", expect.any(Error)),
-    );
+    await settle();
+    expect(error).toHaveBeenCalledWith("onInit failed :: FailingInit", expect.any(Error));
     error.mockRestore();
   });
 });

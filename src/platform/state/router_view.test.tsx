@@ -5,6 +5,7 @@ import { useController, usePopHandler, useRouteClose } from "@/platform/state/ho
 import { type AppPage, Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { RouterView } from "@/platform/state/router_view";
+import { settle } from "@/testing/settle";
 
 class PageProbe extends Controller {
   closes = 0;
@@ -56,7 +57,7 @@ const barrier = () => document.querySelector<HTMLElement>("[data-barrier]");
 beforeEach(() => Di.reset());
 
 describe("RouterView pages", () => {
-  it("fades the new page in over the old one, then hides the old one but keeps its state", () => {
+  it("fades the new page in over the old one, then hides the old one but keeps its state", async () => {
     vi.useFakeTimers();
     mount([simple("/a")], 200);
     fireEvent.click(screen.getByRole("button", { name: "root 0" }));
@@ -64,7 +65,7 @@ describe("RouterView pages", () => {
     act(() => void Nav.open("/a"));
     expect(screen.getByText("/a")).toBeVisible();
     expect(screen.getByText("root 1")).toBeVisible();
-    act(() => vi.advanceTimersByTime(200));
+    await act(() => settle(200));
     expect(screen.getByText("root 1")).not.toBeVisible();
 
     act(() => Nav.back());

@@ -2,6 +2,7 @@ import fc from "fast-check";
 import { isLosslessNumber } from "lossless-json";
 import {
   decodeLossless,
+  decodeWithLayout,
   decodeWithLosslessJson,
   decodeWithSourceText,
   hasJsonSourceText,
@@ -39,6 +40,14 @@ const decodes = [
   { body: '{"s":"5.0","t":true,"f":false,"z":null}', decoded: { s: "5.0", t: true, f: false, z: null } },
   { body: ' \n{ "nested" : { "list" : [ ] } } ', decoded: { nested: { list: [] } } },
   { body: "7", decoded: { literal: "7" } },
+  { body: '{"s":"a\\"b:1,\\\\","n":2.0}', decoded: { s: 'a"b:1,\\', n: { literal: "2.0" } } },
+  // integer-like keys come first in a decoded object, unlike the text
+  {
+    body: '{"b":1.0,"10":2.50,"2":3}',
+    decoded: { b: { literal: "1.0" }, 10: { literal: "2.50" }, 2: { literal: "3" } },
+  },
+  { body: '{"\\u0062":1.0,"a":[2.0]}', decoded: { b: { literal: "1.0" }, a: [{ literal: "2.0" }] } },
+  { body: '{"__proto__":1.0}', decoded: JSON.parse('{"__proto__":{"literal":"1.0"}}') },
 ];
 
 const refused = ["", "{", "{'a':1}", '{"n":05}', '{"n":.5}', '{"n":1.}', "NaN", '{"a":1,}', "[1] x"];
@@ -46,6 +55,7 @@ const refused = ["", "{", "{'a':1}", '{"n":05}', '{"n":.5}', '{"n":1.}', "NaN", 
 const decoders = [
   { name: "lossless-json", decode: decodeWithLosslessJson, available: true },
   { name: "native with source text", decode: decodeWithSourceText, available: hasJsonSourceText },
+  { name: "native without reviver", decode: decodeWithLayout, available: true },
 ];
 
 describe.each(decoders)("$name decoder", ({ decode, available }) => {
@@ -61,6 +71,12 @@ describe.each(decoders)("$name decoder", ({ decode, available }) => {
 });
 
 describe("decodeLossless", () => {
+  it("gives a kept literal where the text has a number, and a decoded object of its own", () => {
+    const decoded = decodeLossless('{"a":{"n":1.0}}') as { a: { n: unknown } };
+    expect(isLosslessNumber(decoded.a.n)).toBe(true);
+    expect(Object.getPrototypeOf(decoded.a)).toBe(Object.prototype);
+  });
+
   it("takes the native path exactly when the runtime gives source text", () => {
     const probe = (
       JSON.parse as (t: string, r: (k: string, v: unknown, c?: { source?: string }) => unknown) => unknown
@@ -88,6 +104,9 @@ describe.each(decoders)("$name decoder and repeated keys", ({ decode, available 
       { body: '{"list":[{"id":1,"id":1}]}' },
       { body: '{"outer":{"k":true,"k":false}}' },
       { body: '{"a":1,"\\u0061":1}' },
+      { body: '{"a":{"x":1},"a":{"y":2}}' },
+      { body: '[{"a":"1"},{"b":[{"c":null,"c":null}]}]' },
+      { body: '{"1":0,"1":0}' },
     ])("refuses $body", ({ body }) => {
     expect(() => decode(body)).toThrow(ReplyDecodeError);
     expect(() => decode(body)).toThrow("Reply body gives a key twice");
@@ -136,6 +155,27 @@ describe("the two decoders agree", () => {
         expect(outcome(decodeWithSourceText, text)).toEqual(outcome(decodeWithLosslessJson, text));
       }),
       { numRuns: 300 },
+    );
+  });
+
+  /** Any JSON text, written compact or spread out, with number literals of every form. */
+  const anyText = fc
+    .tuple(
+      fc.jsonValue({ maxDepth: 3 }),
+      fc.constantFrom(0, 1),
+      fc.array(fc.constantFrom("5.0", "-0", "1E+3", "12345678901234567890", "0.10"), { maxLength: 3 }),
+    )
+    .map(([value, indent, literals]) => {
+      const text = JSON.stringify({ value, literals: literals.map((_, index) => index) }, null, indent);
+      return text.replace(/"literals": ?\[([^\]]*)\]/, () => `"literals":[${literals.join(",")}]`);
+    });
+
+  it("the native decoder without reviver agrees with the portable one on any text", () => {
+    fc.assert(
+      fc.property(fc.oneof(objectText, anyText), (text) => {
+        expect(outcome(decodeWithLayout, text)).toEqual(outcome(decodeWithLosslessJson, text));
+      }),
+      { numRuns: 500 },
     );
   });
 });

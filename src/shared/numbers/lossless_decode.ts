@@ -1,4 +1,5 @@
 import { LosslessNumber, parse } from "lossless-json";
+import { type JsonLayout, jsonLayout } from "@/shared/numbers/json_layout";
 import { hasRepeatedKey } from "@/shared/numbers/repeated_keys";
 
 /** A reply body that is not JSON. The message never quotes the body, which may hold secrets. */
@@ -73,10 +74,59 @@ function isPlainJson(text: string): boolean {
 }
 
 /**
+ * Puts each number's literal in place of its double, in the order of the text, and counts the
+ * decoded keys against the text's: a key given twice leaves its object a key short.
+ */
+function restoreLiterals(root: unknown, layout: JsonLayout): unknown {
+  const { numberTexts } = layout;
+  let numbers = 0;
+  let keys = 0;
+  const visit = (container: object): void => {
+    if (Array.isArray(container)) {
+      for (let index = 0; index < container.length; index++) {
+        const item: unknown = container[index];
+        if (typeof item === "number") container[index] = new LosslessNumber(numberTexts[numbers++]);
+        else if (item !== null && typeof item === "object") visit(item);
+      }
+      return;
+    }
+    const record = container as Record<string, unknown>;
+    // a decoded object has no keys but its own, and this needs no list of them
+    for (const key in record) {
+      keys++;
+      const item = record[key];
+      if (typeof item === "number") record[key] = new LosslessNumber(numberTexts[numbers++]);
+      else if (item !== null && typeof item === "object") visit(item);
+    }
+  };
+  if (typeof root === "number") return new LosslessNumber(numberTexts[0]);
+  if (root !== null && typeof root === "object") visit(root);
+  if (keys !== layout.keyCount) throw new ReplyDecodeError("Reply body gives a key twice");
+  return root;
+}
+
+/**
+ * The native decoder without a reviver, then one pass over the text for what it drops. Any
+ * reviver, even one that only returns its value, makes the native parser four times slower.
+ */
+export function decodeWithLayout(text: string): unknown {
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    throw new ReplyDecodeError("Reply body is not valid JSON");
+  }
+  const layout = jsonLayout(text);
+  if (!layout.keysInTextOrder)
+    return hasJsonSourceText ? decodeWithSourceText(text) : decodeWithLosslessJson(text);
+  return restoreLiterals(decoded, layout);
+}
+
+/**
  * JSON decode that keeps every number as its literal text (a `LosslessNumber`), so the record
- * schemas can tell `5` from `5.0` and show a value as it was sent. The native parser is several
- * times faster on large replies on a slow phone, so it is used wherever the runtime allows.
+ * schemas can tell `5` from `5.0` and show a value as it was sent. Replies whose keys keep their
+ * order once decoded (all of the marketplace's) take the native parser without a reviver.
  */
 export function decodeLossless(text: string): unknown {
-  return hasJsonSourceText ? decodeWithSourceText(text) : decodeWithLosslessJson(text);
+  return decodeWithLayout(text);
 }

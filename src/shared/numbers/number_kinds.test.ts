@@ -1,6 +1,7 @@
 import fc from "fast-check";
 import { z } from "zod";
 import {
+  decodeWithLayout,
   decodeWithLosslessJson,
   decodeWithSourceText,
   hasJsonSourceText,
@@ -11,6 +12,7 @@ import { parseReply, ReplyParseError } from "@/shared/numbers/parse_reply";
 const decoders = [
   { name: "lossless-json", decode: decodeWithLosslessJson, available: true },
   { name: "the native decoder", decode: decodeWithSourceText, available: hasJsonSourceText },
+  { name: "the native decoder without reviver", decode: decodeWithLayout, available: true },
 ];
 
 import { ReceivedNumber, shown } from "@/shared/numbers/received_number";

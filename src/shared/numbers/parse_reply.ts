@@ -1,4 +1,5 @@
 import type { z } from "zod";
+import { fastCheck, REFUSED } from "@/shared/numbers/fast_check";
 import { decodeLossless } from "@/shared/numbers/lossless_decode";
 
 export interface ReplyIssue {
@@ -24,15 +25,20 @@ export function describeIssues(issues: readonly ReplyIssue[]): string {
 }
 
 /**
- * Decodes a reply body losslessly and builds its record; throws on any mismatch. `decode` is
- * the runtime's decoder unless a test names one of the two.
+ * Decodes a reply body losslessly and builds its record; throws on any mismatch. The schema's
+ * fast check builds the record of a reply that matches; zod judges only the others, to name their
+ * issues. `decode` is the runtime's decoder unless a test names another.
  */
 export function parseReply<S extends z.ZodType>(
   schema: S,
   bodyText: string,
   decode: (text: string) => unknown = decodeLossless,
 ): z.output<S> {
-  const result = schema.safeParse(decode(bodyText));
+  const decoded = decode(bodyText);
+  const check = fastCheck(schema);
+  const record = check ? check(decoded) : REFUSED;
+  if (record !== REFUSED) return record as z.output<S>;
+  const result = schema.safeParse(decoded);
   if (!result.success) {
     throw new ReplyParseError(result.error.issues.map(({ code, path }) => ({ code, path })));
   }

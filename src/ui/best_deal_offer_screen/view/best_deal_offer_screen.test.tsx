@@ -1,22 +1,19 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { startHarness } from "@/testing/harness";
 import { BestDealOfferBinding } from "../binding/best_deal_offer_binding";
 import { BestDealOfferController } from "../controller/best_deal_offer_controller";
 import { BestDealOfferScreen } from "./best_deal_offer_screen";
 
-beforeEach(() => {
-  Di.reset();
-  Nav.configure({
+beforeEach(async () => {
+  await startHarness({
     pages: [
       { name: "/", page: () => <p>first page</p> },
       { name: "/bestDealOffer", page: () => <BestDealOfferScreen />, binding: BestDealOfferBinding },
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
   act(() => {
     void Nav.open("/bestDealOffer");
   });

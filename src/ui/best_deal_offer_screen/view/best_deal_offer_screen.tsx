@@ -1,3 +1,4 @@
+import { PageMain } from "@/custom/page_main";
 import { AppColors } from "@/utils/app_colors";
 import { BestDealOfferAppBarView } from "../widget/best_deal_offer_app_bar_view";
 import { BestDealOfferItemView } from "../widget/best_deal_offer_item_view";
@@ -5,7 +6,7 @@ import { BestDealOfferItemView } from "../widget/best_deal_offer_item_view";
 /** The page of special offers: fixed content, reachable only by its route name. */
 export function BestDealOfferScreen() {
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -16,6 +17,6 @@ export function BestDealOfferScreen() {
     >
       <BestDealOfferAppBarView />
       <BestDealOfferItemView />
-    </div>
+    </PageMain>
   );
 }

@@ -2,7 +2,7 @@ import type { CSSProperties } from "react";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { useRandomCardColor } from "@/custom/random_color_generator";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 const CARD_COUNT = 8;
 const TITLE = "SESDERMA C-VIT FULL KIT FACIAL CREAM & LIPOSOMAL SERUM";
@@ -10,7 +10,7 @@ const TITLE = "SESDERMA C-VIT FULL KIT FACIAL CREAM & LIPOSOMAL SERUM";
 const titleStyle: CSSProperties = {
   margin: 0,
   color: AppColors.appText,
-  fontSize: 13,
+  fontSize: rem(13),
   ...AppFonts.heebo700,
   lineHeight: 1.3,
   display: "-webkit-box",
@@ -25,7 +25,7 @@ const pillStyle: CSSProperties = {
   borderRadius: 36,
   background: AppColors.primaryAppColor,
   color: AppColors.whiteColor,
-  fontSize: 12,
+  fontSize: rem(12),
   ...AppFonts.heebo800,
   lineHeight: 1.2,
 };
@@ -33,7 +33,7 @@ const pillStyle: CSSProperties = {
 const formerPriceStyle: CSSProperties = {
   marginLeft: 12,
   color: AppColors.currencyGrey,
-  fontSize: 12,
+  fontSize: rem(12),
   ...AppFonts.heebo700,
   textDecoration: "line-through",
   textDecorationColor: AppColors.greyColor2,
@@ -90,10 +90,10 @@ function OfferCard() {
           <span style={formerPriceStyle}>$ 400</span>
         </div>
         <div style={{ display: "flex", alignItems: "baseline", whiteSpace: "pre" }}>
-          <span style={{ color: AppColors.currencyGrey, fontSize: 11, ...AppFonts.heebo500 }}>
+          <span style={{ color: AppColors.currencyGrey, fontSize: rem(11), ...AppFonts.heebo500 }}>
             {"Validity Up To  "}
           </span>
-          <span style={{ color: AppColors.yellow, fontSize: 12, ...AppFonts.heebo700 }}>23:15:20</span>
+          <span style={{ color: AppColors.yellow, fontSize: rem(12), ...AppFonts.heebo700 }}>23:15:20</span>
         </div>
       </div>
       <div style={{ flex: 1 }} />
@@ -107,6 +107,8 @@ export function BestDealOfferItemView() {
   return (
     <ul
       aria-label="Best Deal Offers"
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: nothing in the list takes the focus, so the keyboard scrolls the list itself
+      tabIndex={0}
       style={{
         flex: "1 1 0",
         minHeight: 0,

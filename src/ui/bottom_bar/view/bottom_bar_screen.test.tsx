@@ -1,8 +1,7 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
-import { setLogSink } from "@/platform/log";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { type Harness, startHarness } from "@/testing/harness";
 import { BottomBarBinding } from "../binding/bottom_bar_binding";
 import { BottomBarController } from "../controller/bottom_bar_controller";
 import { BottomBarScreen } from "./bottom_bar_screen";
@@ -11,19 +10,13 @@ const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("pops
 const tab = (name: string) => screen.getByRole("tab", { name });
 const iconOf = (name: string) => screen.getByRole("img", { name }).getAttribute("src");
 
-let logged: string[] = [];
+let harness: Harness;
 
-beforeEach(() => {
-  logged = [];
-  const restoreLog = setLogSink((line) => logged.push(line));
-  onTestFinished(restoreLog);
-  Di.reset();
-  Nav.configure({
+beforeEach(async () => {
+  harness = await startHarness({
     pages: [{ name: "/bottom", page: () => <BottomBarScreen />, binding: BottomBarBinding }],
-    initialRoute: "/bottom",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
 });
 
 describe("BottomBarScreen", () => {
@@ -33,7 +26,7 @@ describe("BottomBarScreen", () => {
     expect(iconOf("Home")).toBe("assets/icon/home_filled.png");
     expect(iconOf("Profile")).toBe("assets/icon/profile_outline.png");
     expect(screen.getAllByRole("tab")).toHaveLength(5);
-    expect(logged).toContain("Bottom bar :: init called");
+    expect(harness.logs).toContain("Bottom bar :: init called");
   });
 
   it("a tap on an item selects its tab and shows its page", () => {

@@ -1,5 +1,6 @@
 import { SolvaneBottomBar } from "@/custom/bottom_bar/solvane_bottom_bar";
 import { ErrorBox } from "@/custom/error_box";
+import { PageMain } from "@/custom/page_main";
 import type { TranslationKey } from "@/language/english_language";
 import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
@@ -50,21 +51,25 @@ export function BottomBarScreen() {
         background: AppColors.backGround,
       }}
     >
-      <div
-        role="tabpanel"
-        aria-label={tabs[selected] ? tr(tabs[selected].label) : undefined}
-        style={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto" }}
-      >
-        {/* a tab page that throws leaves the bar in place */}
-        {Page ? (
-          <ErrorBox key={selected}>
-            <ShellSignInPage>
-              <Page />
-            </ShellSignInPage>
-          </ErrorBox>
-        ) : null}
-      </div>
-      <div
+      {/* the tab's page is the main region; a tab's own screen then draws no second one */}
+      <PageMain style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
+        <div
+          role="tabpanel"
+          aria-label={tabs[selected] ? tr(tabs[selected].label) : undefined}
+          style={{ flex: 1, minHeight: 0, position: "relative", overflow: "auto" }}
+        >
+          {/* a tab page that throws leaves the bar in place */}
+          {Page ? (
+            <ErrorBox key={selected}>
+              <ShellSignInPage>
+                <Page />
+              </ShellSignInPage>
+            </ErrorBox>
+          ) : null}
+        </div>
+      </PageMain>
+      <nav
+        aria-label={tr("txtTabs")}
         style={{
           height: 68,
           flexShrink: 0,
@@ -74,7 +79,8 @@ export function BottomBarScreen() {
           boxShadow: barShadow,
         }}
       >
-        <div style={{ flexShrink: 0 }}>
+        {/* on a narrow screen (or a large zoom) the bar gives up its side room before any tab */}
+        <div style={{ flex: "0 1 auto", minWidth: 0 }}>
           <SolvaneBottomBar
             items={tabs.map((tab, index) =>
               bottomBarItemView(index, selected, tab.selectedIcon, tab.icon, tr(tab.label)),
@@ -84,7 +90,7 @@ export function BottomBarScreen() {
             onTap={(index) => controller.onClick(index)}
           />
         </div>
-      </div>
+      </nav>
     </div>
   );
 }

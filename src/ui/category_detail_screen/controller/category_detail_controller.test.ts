@@ -1,28 +1,23 @@
-import { Di } from "@/platform/state/registry";
-import { discoveryFakeServer, ok } from "@/ui/search_screen/testing/discovery_fake_server";
-import { Constant } from "@/utils/constant";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
 import { CategoryDetailController } from "./category_detail_controller";
 
-const PATH = "user/service/serviceBasedCategory";
+const PATH = "GET user/service/serviceBasedCategory";
 const a = { _id: "a", name: "A", duration: 30 };
 const b = { _id: "b", name: "B", duration: 45 };
 const c = { _id: "c", name: "C", duration: 20 };
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let harness: Harness;
 
 async function loaded(services: object[], args: unknown[] = ["cat1", "Hair"]) {
-  server.answers[PATH] = ok({ status: true, services });
+  harness.server.routes[PATH] = reply({ status: true, services });
   const controller = new CategoryDetailController(args);
   await controller.onInit();
   return controller;
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  server = discoveryFakeServer();
-  onTestFinished(() => server.restore());
+  harness = await startHarness();
 });
 
 describe("CategoryDetailController start", () => {
@@ -31,7 +26,7 @@ describe("CategoryDetailController start", () => {
 
     expect(controller.categoryId).toBe("cat1");
     expect(controller.categoryName).toBe("Hair");
-    expect(server.to(PATH)[0].url).toMatch(/serviceBasedCategory\?categoryId=cat1$/);
+    expect(harness.server.to(PATH)[0].url).toMatch(/serviceBasedCategory\?categoryId=cat1$/);
     expect(controller.getServiceModel?.services).toHaveLength(2);
     expect(controller.isCategorySelected).toEqual([false, false]);
     expect(controller.isLoading.value).toBe(false);
@@ -40,7 +35,7 @@ describe("CategoryDetailController start", () => {
   it("without arguments asks for the key alone", async () => {
     const controller = await loaded([], []);
     expect(controller.categoryId).toBeUndefined();
-    expect(server.to(PATH)[0].url).toMatch(/\?categoryId$/);
+    expect(harness.server.to(PATH)[0].url).toMatch(/\?categoryId$/);
   });
 });
 
@@ -112,7 +107,7 @@ describe("CategoryDetailController reloads", () => {
   ])("a reload that $case keeps each tick with its service", async ({ next, ticks }) => {
     const controller = await loaded([a, b]);
     controller.onCheckBoxClick(true, 1);
-    server.answers[PATH] = ok({ services: next });
+    harness.server.routes[PATH] = reply({ services: next });
 
     await controller.onGetServiceApiCall("cat1");
 
@@ -122,26 +117,26 @@ describe("CategoryDetailController reloads", () => {
   });
 
   it("a reload that fails keeps the list, the ticks and the selection, and toasts the held message", async () => {
-    server.answers[PATH] = ok({ status: true, message: "Service get", services: [a, b] });
+    harness.server.routes[PATH] = reply({ status: true, message: "Service get", services: [a, b] });
     const controller = new CategoryDetailController(["cat1", "Hair"]);
     await controller.onInit();
     controller.onCheckBoxClick(true, 0);
-    server.answers[PATH] = new Error("offline");
+    harness.server.routes[PATH] = new Error("offline");
 
     await controller.onGetServiceApiCall("cat1");
 
-    expect(server.toasts).toEqual(["Service get"]);
+    expect(harness.toasts).toEqual(["Service get"]);
     expect(controller.getServiceModel?.services).toHaveLength(2);
     expect(controller.isCategorySelected).toEqual([true, false]);
     expect(controller.checkItem).toEqual(["A"]);
-    expect(server.logs).toContain("Error call Get Service Api :: Error: offline");
+    expect(harness.logs).toContain("Error call Get Service Api :: Error: offline");
   });
 
   it("a reply of another status keeps the previous one without a message", async () => {
     const controller = await loaded([a]);
-    server.answers[PATH] = { status: 500, bodyText: "" };
+    harness.server.routes[PATH] = reply("", 500);
     await controller.onGetServiceApiCall("cat1");
     expect(controller.getServiceModel?.services).toEqual([a]);
-    expect(server.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 });

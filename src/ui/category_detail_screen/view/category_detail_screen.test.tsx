@@ -1,23 +1,24 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
-import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { Constant } from "@/utils/constant";
 import { CategoryDetailBinding } from "../binding/category_detail_binding";
 import { CategoryDetailController } from "../controller/category_detail_controller";
 import { CategoryDetailScreen } from "./category_detail_screen";
 
-const PATH = "user/service/serviceBasedCategory";
+const PATH = "GET user/service/serviceBasedCategory";
 const services = [
   { _id: "a", name: "Hair cut", duration: 30 },
   { _id: "b", name: "Hair colour", duration: 90 },
 ];
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let harness: Harness;
 let opened: { name: string; args: readonly unknown[] }[];
 
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
@@ -42,13 +43,9 @@ async function openCategory() {
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
   opened = [];
-  server = discoveryFakeServer({ [PATH]: ok({ status: true, services }) });
-  onTestFinished(() => server.restore());
-  Nav.configure({
+  harness = await startHarness({
+    routes: { [PATH]: reply({ status: true, services }) },
     pages: [
       { name: "/", page: () => <p>home page</p> },
       { name: "/categoryDetail", page: () => <CategoryDetailScreen />, binding: CategoryDetailBinding },
@@ -56,11 +53,9 @@ beforeEach(async () => {
       stub("/selectBranch"),
       { ...stub("/signIn"), binding: SignInBinding },
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
   Di.lazyPut(HomeScreenController, () => new HomeScreenController(), { recreate: true });
-  render(<RouterView />);
 });
 
 describe("CategoryDetailScreen", () => {
@@ -73,7 +68,7 @@ describe("CategoryDetailScreen", () => {
   });
 
   it("a category without services shows the empty state", async () => {
-    server.answers[PATH] = ok({ status: true, services: [] });
+    harness.server.routes[PATH] = reply({ status: true, services: [] });
     await openCategory();
     expect(screen.getByText("Service not available...!!")).toBeInTheDocument();
     expect(bar()).toBeNull();
@@ -93,7 +88,7 @@ describe("CategoryDetailScreen", () => {
   it("keeps each tick with its service when a reload reorders the list", async () => {
     await openCategory();
     tick("Hair colour");
-    server.answers[PATH] = ok({ services: [services[1], services[0]] });
+    harness.server.routes[PATH] = reply({ services: [services[1], services[0]] });
 
     await act(async () => {
       await Di.find(CategoryDetailController).onGetServiceApiCall("cat1");

@@ -1,5 +1,6 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { PageMain } from "@/custom/page_main";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
@@ -7,7 +8,7 @@ import { useController, useObservable, useRouteClose, useUpdate } from "@/platfo
 import { Nav } from "@/platform/state/navigation";
 import { SearchScreenController } from "@/ui/search_screen/controller/search_screen_controller";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { CategoryDetailController } from "../controller/category_detail_controller";
 import { CategorySearchBox } from "../widget/category_search_box";
 import { CategorySelectionBar } from "../widget/category_selection_bar";
@@ -26,7 +27,9 @@ function CategoryBody({ controller }: { controller: CategoryDetailController }) 
     >
       <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "16px 12px 24px" }}>
         <CategorySearchBox />
-        <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 18, ...AppFonts.sfProBold }}>
+        <h2
+          style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(18), ...AppFonts.sfProBold }}
+        >
           {tr("txtServices")}
         </h2>
         <CategoryServiceList controller={controller} />
@@ -43,7 +46,7 @@ export function CategoryDetailScreen() {
   // leaving clears the names, ids and sums of the home search selection, not its ticks
   useRouteClose(() => home.resetServiceSelection("namesIdsAndSums"));
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -57,6 +60,6 @@ export function CategoryDetailScreen() {
         <CategoryBody controller={controller} />
       </div>
       <CategorySelectionBar controller={controller} />
-    </div>
+    </PageMain>
   );
 }

@@ -1,7 +1,7 @@
 import { useTr } from "@/localization/use_tr";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 
 /** Looks like a search field; a tap opens the service search. */
@@ -28,7 +28,7 @@ export function CategorySearchBox() {
       }}
     >
       <img src="assets/icon/search.png" alt="" width={23} height={23} />
-      <span style={{ color: AppColors.grey, fontSize: 15, ...AppFonts.sfProRegular }}>
+      <span style={{ color: AppColors.grey, fontSize: rem(15), ...AppFonts.sfProRegular }}>
         {tr("txtSearchServices")}
       </span>
     </button>

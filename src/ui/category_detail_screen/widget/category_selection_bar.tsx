@@ -1,6 +1,7 @@
 import { SelectionBar } from "@/custom/selection_bar";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors, withOpacity } from "@/utils/app_colors";
+import { rem } from "@/utils/app_fonts";
 import type { CategoryDetailController } from "../controller/category_detail_controller";
 
 /** The page's own selection: absent while nothing is ticked. */
@@ -18,7 +19,7 @@ export function CategorySelectionBar({ controller }: { controller: CategoryDetai
         borderTopRightRadius: 20,
         boxShadow: `0 -2px 8px ${withOpacity(AppColors.blackColor, 0.06)}`,
       }}
-      namesStyle={{ fontSize: 17.5 }}
+      namesStyle={{ fontSize: rem(17.5) }}
       minutesStyle={{ color: AppColors.grey }}
     />
   );

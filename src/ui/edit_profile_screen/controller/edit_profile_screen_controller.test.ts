@@ -1,17 +1,16 @@
-import { createElement } from "react";
 import { createFakeImagePicker, type PickedImage, setImagePicker } from "@/platform/device/image_picker";
-import type { HttpResponse } from "@/platform/http/http_transport";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { type FakeReply, networkFailure, reply, type SeenRequest } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { watchShownCustomer } from "@/testing/sign_in_flow";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { watchShownCustomer } from "@/ui/login_screen/testing/sign_in_harness";
-import { fakeProfileServer, ok } from "@/ui/profile_screen/controller/profile_fake_server";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { Constant } from "@/utils/constant";
 import { EditProfileScreenController, type UpdateUserValues } from "./edit_profile_screen_controller";
 
-const pageNames = ["/start", "/signIn", "/login", "/editProfile", "/bottom"];
-const pages = pageNames.map((name) => ({ name, page: () => createElement("div") }));
+const pages = ["/start", "/signIn", "/login", "/editProfile", "/bottom"];
 
 const values: UpdateUserValues = {
   age: "31",
@@ -24,12 +23,12 @@ const values: UpdateUserValues = {
   imagePath: "",
 };
 
-const profileReply = ok({
+const profileReply = reply({
   status: true,
   user: { _id: "u9", fname: "Alice", lname: "Smith", image: "storage/a.png", salonRequestSent: false },
 });
 
-let server: ReturnType<typeof fakeProfileServer>;
+let harness: Harness;
 
 async function store(entries: Record<string, string | boolean>) {
   for (const [key, value] of Object.entries(entries)) await Constant.storage.write(key, value);
@@ -52,19 +51,14 @@ async function filled(args: readonly unknown[] = ["alice", "smith", "a@x", "9876
 }
 
 /** The parts of the last multipart request, in their order. */
-function partsOf(request: { body?: string | FormData } | undefined): [string, FormDataEntryValue][] {
-  const body = request?.body;
+function partsOf(request: SeenRequest | undefined): [string, FormDataEntryValue][] {
+  const body = request?.sent.body;
   if (!(body instanceof FormData)) throw new Error("not a multipart body");
   return [...body.entries()];
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  Nav.configure({ pages, initialRoute: "/start", transitionMs: 0 });
-  server = fakeProfileServer();
-  onTestFinished(() => server.restore());
+  harness = await startHarness({ pages });
 });
 
 describe("reading the profile list", () => {
@@ -138,11 +132,11 @@ describe("reading the profile list", () => {
 describe("onUpdateUserApiCall", () => {
   it("sends a multipart PATCH with the seven texts in order and the user id in the query", async () => {
     await store({ userId: "u 1" });
-    server.answers["user/update"] = ok({ status: true, message: "Updated" });
+    harness.server.routes["PATCH user/update"] = reply({ status: true, message: "Updated" });
 
-    const reply = await controller().onUpdateUserApiCall(values);
+    const outcome = await controller().onUpdateUserApiCall(values);
 
-    const request = server.to("user/update")[0];
+    const request = harness.server.to("PATCH user/update")[0];
     expect(request?.method).toBe("PATCH");
     expect(request?.url).toBe("/user/update?userId=u+1");
     expect(request?.headers).toEqual({ key: expect.any(String) });
@@ -155,16 +149,16 @@ describe("onUpdateUserApiCall", () => {
       ["age", "31"],
       ["bio", "Hi"],
     ]);
-    expect(reply).toEqual({ ok: true, status: 200, record: { status: true, message: "Updated" } });
+    expect(outcome).toEqual({ ok: true, status: 200, record: { status: true, message: "Updated" } });
   });
 
   it("adds the picture as the file part 'image' with its name, as plain bytes", async () => {
-    server.answers["user/update"] = ok({ status: true });
+    harness.server.routes["PATCH user/update"] = reply({ status: true });
     const photo = new File(["png-bytes"], "me.png", { type: "image/png" });
 
     await controller().onUpdateUserApiCall({ ...values, imagePath: photo });
 
-    const image = partsOf(server.to("user/update")[0]).find(([name]) => name === "image")?.[1];
+    const image = partsOf(harness.server.to("PATCH user/update")[0]).find(([name]) => name === "image")?.[1];
     expect(image).toBeInstanceOf(File);
     expect((image as File).name).toBe("me.png");
     expect((image as File).type).toBe("application/octet-stream");
@@ -172,7 +166,7 @@ describe("onUpdateUserApiCall", () => {
   });
 
   it("another status than 200 gives no record and keeps the earlier reply", async () => {
-    server.answers["user/update"] = [ok({ status: true, message: "first" }), { status: 500, bodyText: "" }];
+    harness.server.routes["PATCH user/update"] = [reply({ status: true, message: "first" }), reply("", 500)];
     const form = controller();
     await form.onUpdateUserApiCall(values);
 
@@ -181,11 +175,11 @@ describe("onUpdateUserApiCall", () => {
   });
 
   it("a failed exchange fails the call with its error, the busy flag cleared", async () => {
-    server.answers["user/update"] = new TypeError("Failed to fetch");
+    harness.server.routes["PATCH user/update"] = networkFailure();
     const form = controller();
     await expect(form.onUpdateUserApiCall(values)).rejects.toThrow("Failed to fetch");
     expect(form.isLoading.value).toBe(false);
-    expect(server.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 });
 
@@ -208,17 +202,17 @@ describe("onPickImage", () => {
 
 describe("onUpdateClick", () => {
   const sent = (field: string) =>
-    partsOf(server.to("user/update").at(-1)).find(([name]) => name === field)?.[1];
+    partsOf(harness.server.to("PATCH user/update").at(-1)).find(([name]) => name === field)?.[1];
 
   it("a saved profile reloads the profile, writes the keys, marks the sign-in and opens the shell on top", async () => {
-    server.answers["user/update"] = ok({ status: true, message: "Profile updated" });
-    server.answers["user/profile"] = profileReply;
+    harness.server.routes["PATCH user/update"] = reply({ status: true, message: "Profile updated" });
+    harness.server.routes["GET user/profile"] = profileReply;
     void Nav.open("/bottom");
     const form = await filled();
 
     await form.onUpdateClick();
 
-    expect(server.toasts).toEqual(["Profile updated"]);
+    expect(harness.toasts).toEqual(["Profile updated"]);
     expect(Constant.storage.read("isUpdate")).toBe(true);
     expect(form.loginScreenController.isUpdate).toBe(true);
     expect(form.loginScreenController.isLogIn).toBe(true);
@@ -238,21 +232,21 @@ describe("onUpdateClick", () => {
   });
 
   it("a form opened from a running selection goes back two pages after the save", async () => {
-    server.answers["user/update"] = ok({ status: true });
-    server.answers["user/profile"] = profileReply;
+    harness.server.routes["PATCH user/update"] = reply({ status: true });
+    harness.server.routes["GET user/profile"] = profileReply;
     void Nav.open("/signIn");
     const form = await filled(["a", "b", "c", "d", 0, "e", 3, true]);
 
     await form.onUpdateClick();
 
-    expect(server.toasts).toEqual([""]);
+    expect(harness.toasts).toEqual([""]);
     expect(Nav.currentRoute).toBe("/start");
     expect(form.loginScreenController.isLogIn).toBe(true);
   });
 
   it("a save from a running selection brings the pages under the form up to the saved customer", async () => {
-    server.answers["user/update"] = ok({ status: true });
-    server.answers["user/profile"] = profileReply;
+    harness.server.routes["PATCH user/update"] = reply({ status: true });
+    harness.server.routes["GET user/profile"] = profileReply;
     await store({ isLogIn: true, isUpdate: false });
     void Nav.open("/signIn");
     const form = await filled(["a", "b", "c", "d", 0, "e", 3, true]);
@@ -265,57 +259,57 @@ describe("onUpdateClick", () => {
   });
 
   it("a refused save shows the message and changes nothing", async () => {
-    server.answers["user/update"] = ok({ status: false, message: "x" });
+    harness.server.routes["PATCH user/update"] = reply({ status: false, message: "x" });
     const form = await filled();
 
     await form.onUpdateClick();
 
-    expect(server.toasts).toEqual(["x"]);
-    expect(server.to("user/profile")).toHaveLength(0);
+    expect(harness.toasts).toEqual(["x"]);
+    expect(harness.server.to("GET user/profile")).toHaveLength(0);
     expect(Constant.storage.read("isUpdate")).toBeUndefined();
     expect(Nav.currentRoute).toBe("/editProfile");
   });
 
   it("an earlier accepted reply does not make a failed save look saved", async () => {
-    server.answers["user/update"] = [ok({ status: true, message: "done" }), { status: 500, bodyText: "" }];
-    server.answers["user/profile"] = [profileReply];
+    harness.server.routes["PATCH user/update"] = [reply({ status: true, message: "done" }), reply("", 500)];
+    harness.server.routes["GET user/profile"] = [profileReply];
     const form = await filled();
     await form.onUpdateClick();
     void Nav.open("/editProfile");
-    server.toasts.length = 0;
+    harness.toasts.length = 0;
 
     await form.onUpdateClick();
 
     // the failed save shows the server's sentence, never the earlier "done"
-    expect(server.toasts).toEqual(["The server couldn't answer right now. Please try again."]);
+    expect(harness.toasts).toEqual(["The server couldn't answer right now. Please try again."]);
     expect(Nav.currentRoute).toBe("/editProfile");
   });
 
   it("a failed reload after the save: its message, isUpdate stays true, no keys, the form stays", async () => {
-    server.answers["user/update"] = ok({ status: true, message: "saved" });
-    server.answers["user/profile"] = ok({ status: false, message: "reload refused" });
+    harness.server.routes["PATCH user/update"] = reply({ status: true, message: "saved" });
+    harness.server.routes["GET user/profile"] = reply({ status: false, message: "reload refused" });
     const form = await filled();
 
     await form.onUpdateClick();
 
-    expect(server.toasts).toEqual(["saved", "reload refused"]);
+    expect(harness.toasts).toEqual(["saved", "reload refused"]);
     expect(Constant.storage.read("isUpdate")).toBe(true);
     expect(Constant.storage.read("fName")).toBeUndefined();
     expect(Nav.currentRoute).toBe("/editProfile");
   });
 
   it("a failed exchange ends the save quietly with the form open", async () => {
-    server.answers["user/update"] = new TypeError("Failed to fetch");
+    harness.server.routes["PATCH user/update"] = networkFailure();
     const form = await filled();
     await form.onUpdateClick();
-    expect(server.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
     expect(Constant.storage.read("isUpdate")).toBeUndefined();
     expect(Nav.currentRoute).toBe("/editProfile");
   });
 
   it("a Google account sends an empty last name", async () => {
     await store({ isGoogle: true });
-    server.answers["user/update"] = ok({ status: false });
+    harness.server.routes["PATCH user/update"] = reply({ status: false });
     await (await filled()).onUpdateClick();
     expect(sent("lname")).toBe("");
     expect(sent("fname")).toBe("Alice");
@@ -323,7 +317,7 @@ describe("onUpdateClick", () => {
 
   it("a phone account sends the number typed on the phone page, not the contact field", async () => {
     await store({ isMobile: true });
-    server.answers["user/update"] = [ok({ status: false }), ok({ status: false })];
+    harness.server.routes["PATCH user/update"] = [reply({ status: false }), reply({ status: false })];
     const form = await filled();
 
     await form.onUpdateClick();
@@ -340,7 +334,7 @@ describe("onUpdateClick", () => {
     { index: 2, word: "Other" },
     { index: 7, word: " " },
   ])("gender $index is sent as '$word'", async ({ index, word }) => {
-    server.answers["user/update"] = ok({ status: false });
+    harness.server.routes["PATCH user/update"] = reply({ status: false });
     const form = await filled();
     form.onGenderChange(index);
     await form.onUpdateClick();
@@ -350,7 +344,7 @@ describe("onUpdateClick", () => {
   it("sends the picked picture and no file part without one", async () => {
     const photo: PickedImage = { file: new File(["1"], "a.png", { type: "image/png" }), url: "blob:a" };
     onTestFinished(setImagePicker(createFakeImagePicker([photo])));
-    server.answers["user/update"] = [ok({ status: false }), ok({ status: false })];
+    harness.server.routes["PATCH user/update"] = [reply({ status: false }), reply({ status: false })];
     const form = await filled();
 
     await form.onUpdateClick();
@@ -361,16 +355,17 @@ describe("onUpdateClick", () => {
   });
 
   it("a second tap while a save runs is ignored", async () => {
-    let release: (response: HttpResponse) => void = () => {};
-    server.answers["user/update"] = () => new Promise((resolve) => (release = resolve));
+    let release: (answer: FakeReply) => void = () => {};
+    harness.server.routes["PATCH user/update"] = () => new Promise((resolve) => (release = resolve));
     const form = await filled();
 
     const first = form.onUpdateClick();
-    await vi.waitFor(() => expect(server.to("user/update")).toHaveLength(1));
+    await settle();
+    expect(harness.server.to("PATCH user/update")).toHaveLength(1);
     await form.onUpdateClick();
-    release(ok({ status: false, message: "no" }));
+    release(reply({ status: false, message: "no" }));
     await first;
 
-    expect(server.to("user/update")).toHaveLength(1);
+    expect(harness.server.to("PATCH user/update")).toHaveLength(1);
   });
 });

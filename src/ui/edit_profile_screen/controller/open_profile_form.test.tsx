@@ -1,10 +1,8 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
-import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
 import type { ProfileArgs } from "@/routes/route_args";
-import { fakeProfileServer } from "@/ui/profile_screen/controller/profile_fake_server";
-import { Constant } from "@/utils/constant";
+import { startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { EditProfileScreenBinding } from "../binding/edit_profile_screen_binding";
 import { EditProfileScreen } from "../view/edit_profile_screen";
 import { openProfileForm, type ProfileFormOpening } from "./open_profile_form";
@@ -15,24 +13,17 @@ const field = (label: string) => screen.getByLabelText(label);
 const pages = () => Nav.getSnapshot().map((item) => item.info.name);
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  const server = fakeProfileServer();
-  vi.useFakeTimers({ toFake: ["setTimeout"] });
-  onTestFinished(() => {
-    vi.useRealTimers();
-    server.restore();
-  });
-  Nav.configure({
+  await startHarness({
     pages: [
       { name: "/start", page: () => <p>start page</p> },
       { name: "/editProfile", page: () => <EditProfileScreen />, binding: EditProfileScreenBinding },
     ],
-    initialRoute: "/start",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
+  vi.useFakeTimers({ toFake: ["setTimeout"] });
+  onTestFinished(() => {
+    vi.useRealTimers();
+  });
 });
 
 describe("openProfileForm", () => {
@@ -57,9 +48,9 @@ describe("openProfileForm", () => {
     expect(pages()).toEqual(["/start", "/editProfile"]);
     expect(field("First Name")).toHaveValue("");
 
-    await act(() => vi.advanceTimersByTimeAsync(99));
+    await act(() => settle(99));
     expect(field("First Name")).toHaveValue("");
-    await act(() => vi.advanceTimersByTimeAsync(1));
+    await act(() => settle(1));
 
     expect(field("First Name")).toHaveValue("Ann");
     expect(field("Email")).toHaveValue("ann@salon.test");

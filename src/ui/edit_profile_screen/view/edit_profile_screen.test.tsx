@@ -1,12 +1,11 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { createFakeImagePicker, setImagePicker } from "@/platform/device/image_picker";
-import type { HttpResponse } from "@/platform/http/http_transport";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { type FakeReply, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
 import { afterMobileSignIn } from "@/ui/login_screen/controller/after_sign_in";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { fakeProfileServer, ok } from "@/ui/profile_screen/controller/profile_fake_server";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { Constant } from "@/utils/constant";
 import { EditProfileScreenBinding } from "../binding/edit_profile_screen_binding";
@@ -14,7 +13,7 @@ import { EditProfileScreenController } from "../controller/edit_profile_screen_c
 import { openProfileForm } from "../controller/open_profile_form";
 import { EditProfileScreen } from "./edit_profile_screen";
 
-let server: ReturnType<typeof fakeProfileServer>;
+let harness: Harness;
 
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
 const update = () => fireEvent.click(screen.getByRole("button", { name: "Update Profile" }));
@@ -36,21 +35,14 @@ async function openForm(args: readonly unknown[] = ["Alice", "Smith", "a@x", "98
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  server = fakeProfileServer();
-  onTestFinished(() => server.restore());
-  Nav.configure({
+  harness = await startHarness({
     pages: [
       { name: "/start", page: () => <p>start page</p> },
       { name: "/editProfile", page: () => <EditProfileScreen />, binding: EditProfileScreenBinding },
       { name: "/bottom", page: () => <p>shell</p> },
     ],
-    initialRoute: "/start",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
 });
 
 describe("EditProfileScreen title and back", () => {
@@ -90,7 +82,7 @@ describe("EditProfileScreen title and back", () => {
 describe("the form a new mobile account opens into", () => {
   /** The mobile-code sign-in of an account whose profile the server has not seen completed. */
   async function signInNewMobileAccount() {
-    server.answers["user/profile"] = ok({
+    harness.server.routes["GET user/profile"] = reply({
       status: true,
       user: { _id: "u9", mobile: "98765", loginType: 3 },
     });
@@ -122,8 +114,8 @@ describe("the form a new mobile account opens into", () => {
 
   it("is left only by saving it, which reaches the shell with the profile completed", async () => {
     await signInNewMobileAccount();
-    server.answers["user/update"] = ok({ status: true, message: "Profile updated" });
-    server.answers["user/profile"] = ok({
+    harness.server.routes["PATCH user/update"] = reply({ status: true, message: "Profile updated" });
+    harness.server.routes["GET user/profile"] = reply({
       status: true,
       user: { _id: "u9", fname: "Ravi", lname: "Kumar", mobile: "98765", loginType: 3 },
     });
@@ -174,7 +166,7 @@ describe("EditProfileScreen form", () => {
       await act(async () => update());
 
       for (const message of messages) expect(screen.getByText(message)).toBeInTheDocument();
-      expect(server.requests).toHaveLength(0);
+      expect(harness.server.requests).toHaveLength(0);
     },
   );
 
@@ -187,7 +179,7 @@ describe("EditProfileScreen form", () => {
 
     expect(screen.getByText("Enter Your First Name")).toBeInTheDocument();
     expect(screen.queryByText("Enter Your Last Name")).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 
   it("typed names show with a capital first letter and the rest lower-case", async () => {
@@ -202,9 +194,9 @@ describe("EditProfileScreen form", () => {
 
     await act(async () => update());
 
-    expect(server.toasts).toEqual(["Oops! you don't have permission.This is demo login"]);
+    expect(harness.toasts).toEqual(["Oops! you don't have permission.This is demo login"]);
     expect(screen.queryByText("Enter Your First Name")).toBeNull();
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
   });
 
   it("a tap on a gender chooses it", async () => {
@@ -216,8 +208,8 @@ describe("EditProfileScreen form", () => {
   });
 
   it("the overlay covers the form while the update runs; the button stays outside it", async () => {
-    let release: (response: HttpResponse) => void = () => {};
-    server.answers["user/update"] = () => new Promise((resolve) => (release = resolve));
+    let release: (answer: FakeReply) => void = () => {};
+    harness.server.routes["PATCH user/update"] = () => new Promise((resolve) => (release = resolve));
     await openForm();
 
     await act(async () => update());
@@ -226,9 +218,9 @@ describe("EditProfileScreen form", () => {
     expect(busy).not.toBeNull();
     expect(busy?.contains(field("First Name"))).toBe(true);
     expect(busy?.contains(screen.getByRole("button", { name: "Update Profile" }))).toBe(false);
-    await act(async () => release(ok({ status: false, message: "no" })));
+    await act(async () => release(reply({ status: false, message: "no" })));
     expect(document.querySelector("[aria-busy='true']")).toBeNull();
-    expect(server.toasts).toEqual(["no"]);
+    expect(harness.toasts).toEqual(["no"]);
   });
 });
 

@@ -1,6 +1,8 @@
+import { FOCUS_MARK_WITHIN } from "@/custom/focus_ring";
+import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { EditProfileScreenController } from "../controller/edit_profile_screen_controller";
 import { genderList } from "../model/gender_list";
 
@@ -12,6 +14,7 @@ function GenderEntryView({ index, label }: { index: number; label: string }) {
   const chosen = controller.genderIndex === index;
   return (
     <label
+      className={FOCUS_MARK_WITHIN}
       style={{
         position: "relative",
         display: "flex",
@@ -20,7 +23,7 @@ function GenderEntryView({ index, label }: { index: number; label: string }) {
         padding: "6px 0",
         cursor: "pointer",
         color: AppColors.primaryTextColor,
-        fontSize: 15,
+        fontSize: rem(15),
         ...AppFonts.heebo500,
       }}
     >
@@ -55,8 +58,9 @@ function GenderEntryView({ index, label }: { index: number; label: string }) {
 
 /** The gender choice: one entry per gender; only the entries redraw on a change. */
 export function EditProfileGenderView() {
+  const tr = useTr();
   return (
-    <div role="radiogroup" aria-label="Gender" style={{ display: "flex", gap: 28, paddingTop: 4 }}>
+    <div role="radiogroup" aria-label={tr("txtGender")} style={{ display: "flex", gap: 28, paddingTop: 4 }}>
       {genderList().map((entry, index) => (
         <GenderEntryView key={entry.id} index={index} label={entry.gender} />
       ))}

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { Constant } from "@/utils/constant";
@@ -9,6 +10,7 @@ const BADGE = 34;
 
 /** The avatar: the picked picture, else the profile's, else the server's default; a badge picks anew. */
 export function EditProfileImageView() {
+  const tr = useTr();
   const controller = useController(EditProfileScreenController);
   useUpdate(controller, "idUpdate");
   const picked = controller.image?.url;
@@ -33,7 +35,7 @@ export function EditProfileImageView() {
           <img
             key={showFallback ? "fallback" : source}
             src={showFallback ? "assets/image/male.png" : source}
-            alt="Avatar"
+            alt={tr("txtAvatar")}
             onError={() => setFailed(source)}
             style={{
               display: "block",
@@ -47,7 +49,7 @@ export function EditProfileImageView() {
         </div>
         <button
           type="button"
-          aria-label="Pick a picture"
+          aria-label={tr("txtPickPicture")}
           onClick={() => void controller.onPickImage()}
           style={{
             position: "absolute",

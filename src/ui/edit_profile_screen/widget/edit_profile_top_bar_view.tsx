@@ -21,7 +21,7 @@ export function EditProfileTopBarView() {
         canGoBack ? (
           <button
             type="button"
-            aria-label="Back"
+            aria-label={tr("txtBack")}
             onClick={() => Nav.back()}
             style={{
               display: "flex",

@@ -1,31 +1,23 @@
 import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import {
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { signInFlow } from "@/testing/sign_in_flow";
 import { ForgotPasswordBinding } from "../binding/forgot_password_binding";
 import { ForgotPasswordController } from "./forgot_password_controller";
 
 let harness: Harness;
 
 async function openPage(routes: FakeRoutes) {
-  harness = await startHarness(routes, { "/forgotPassword": ForgotPasswordBinding });
+  harness = await startHarness({ ...signInFlow({ "/forgotPassword": ForgotPasswordBinding }), routes });
   void Nav.open("/signIn");
   void Nav.open("/forgotPassword");
   const controller = Di.find(ForgotPasswordController);
-  await flush();
+  await settle();
   return controller;
 }
-
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
 
 describe("the forgotten-password code request", () => {
   it("an invalid field sends nothing", async () => {

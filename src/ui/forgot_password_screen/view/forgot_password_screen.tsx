@@ -9,7 +9,7 @@ import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { emailRule } from "@/ui/sign_in_screen/controller/form_rules";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { ForgotPasswordController } from "../controller/forgot_password_controller";
 
 function lookUpController(): ForgotPasswordController {
@@ -50,7 +50,9 @@ export function ForgotPasswordScreen() {
             alt=""
             style={{ width: 300, height: 300, maxWidth: "100%", objectFit: "contain" }}
           />
-          <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21, ...AppFonts.sfProBold }}>
+          <h2
+            style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(21), ...AppFonts.sfProBold }}
+          >
             {tr("txtForgotPassword")}
           </h2>
           <p
@@ -59,7 +61,7 @@ export function ForgotPasswordScreen() {
               whiteSpace: "pre-line",
               textAlign: "center",
               color: AppColors.grey,
-              fontSize: 15,
+              fontSize: rem(15),
               ...AppFonts.sfProRegular,
             }}
           >

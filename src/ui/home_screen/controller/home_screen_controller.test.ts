@@ -1,20 +1,18 @@
 import { appTextsEnUS } from "@/language/app_texts";
+import { createFakeGoogle } from "@/platform/auth/fake_google_sign_in";
+import { setGoogleServices } from "@/platform/auth/google_sign_in";
 import type { LocationPermission } from "@/platform/geolocation/geolocation_service";
 import { Di } from "@/platform/state/registry";
-import type { FakeReply, FakeRoutes } from "@/ui/login_screen/testing/sign_in_harness";
+import { FakeGeolocation, positionAt } from "@/testing/fake_geolocation";
+import { type FakeReply, type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { writeKey } from "@/utils/storage_keys";
 import { EMPTY_SELECTION } from "../model/service_selection";
 import { HomeScreenController, PRODUCT_SAVED_TEXT, SALON_FAVOURITE_TEXT } from "./home_screen_controller";
-import {
-  FakeGeolocation,
-  flush,
-  type HomeHarness,
-  positionAt,
-  reply,
-  startHomeHarness,
-} from "./testing/home_harness";
 
 const approved = { createStatus: "Approved", updateStatus: "Approved" };
 const salons =
@@ -69,11 +67,28 @@ function scrolledToEnd() {
   };
 }
 
-let harness: HomeHarness;
+let harness: Harness;
 let geolocation: FakeGeolocation;
 
+/** Path and query of every request, in order, as sent. */
+const urls = () => harness.server.requests.map((request) => request.url.replace(/^\/+/, ""));
+
+/** The hub with no position known, a push token, and the pages it opens. */
 async function startHub(routes: FakeRoutes = homeRoutes()): Promise<HomeScreenController> {
-  harness = await startHomeHarness(routes);
+  harness = await startHarness({
+    routes,
+    pages: ["/", "/bottom", "/search", { name: "/signIn", binding: SignInBinding }, "/selectBranch"],
+    splashHolders: true,
+    globals: {
+      deviceLatitude: undefined,
+      deviceLongitude: undefined,
+      devicePosition: undefined,
+      locationPermission: undefined,
+      cityName: undefined,
+      fcmToken: "push-token",
+    },
+  });
+  onTestFinished(setGoogleServices(createFakeGoogle()));
   geolocation = new FakeGeolocation();
   return new HomeScreenController({ geolocation, now: () => 1234 });
 }
@@ -82,8 +97,6 @@ async function signIn(userId = "u1"): Promise<void> {
   await writeKey("isLogIn", true);
   await writeKey("userId", userId);
 }
-
-afterEach(() => harness.restore());
 
 describe("start-up loads", () => {
   it.each`
@@ -98,7 +111,7 @@ describe("start-up loads", () => {
       if (signedIn) await signIn();
       Object.assign(AppGlobals, { cityName: city, deviceLatitude: latitude, deviceLongitude: longitude });
       await hub.onInit();
-      expect(harness.urls()).toEqual(expected);
+      expect(urls()).toEqual(expected);
     },
   );
 
@@ -120,7 +133,7 @@ describe("start-up loads", () => {
     const services = held();
     harness.server.routes["GET user/service/getAll"] = services.route;
     const starting = hub.onInit();
-    await flush();
+    await settle();
     hub.serviceSelection = { ...EMPTY_SELECTION, names: ["Cut"], minutes: 30 };
     hub.expertSelection = { ...EMPTY_SELECTION, names: ["Shave"], priceWithTax: 118 };
     services.release(reply({ services: [{ name: "Cut" }] }));
@@ -169,7 +182,7 @@ describe("start-up loads", () => {
   it("the same load asked for twice while it runs goes out once", async () => {
     const hub = await startHub();
     await Promise.all([hub.onGetAllCategoryApiCall(), hub.onGetAllCategoryApiCall()]);
-    expect(harness.urls()).toEqual(["user/category/getAll"]);
+    expect(urls()).toEqual(["user/category/getAll"]);
   });
 });
 
@@ -191,17 +204,17 @@ describe("top-expert paging", () => {
     harness.server.routes["GET user/expert/getTopExperts"] = page.route;
     grid.scroll();
     grid.scroll();
-    await flush();
-    expect(harness.urls().filter((url) => url.includes("getTopExperts"))).toEqual([
+    await settle();
+    expect(urls().filter((url) => url.includes("getTopExperts"))).toEqual([
       "user/expert/getTopExperts?start=0&limit=10",
       "user/expert/getTopExperts?start=1&limit=10",
     ]);
     page.release(experts("e1a", "e1b"));
-    await flush();
+    await settle();
     harness.server.routes["GET user/expert/getTopExperts"] = () => reply({ status: true, data: [] });
     grid.scroll();
-    await flush();
-    expect(harness.urls().at(-1)).toBe("user/expert/getTopExperts?start=2&limit=10");
+    await settle();
+    expect(urls().at(-1)).toBe("user/expert/getTopExperts?start=2&limit=10");
     expect(hub.allExperts.map((expert) => expert._id)).toEqual(["e0", "e1a", "e1b"]);
     expect(hub.expertStart).toBe(3);
   });
@@ -212,7 +225,7 @@ describe("top-expert paging", () => {
     await hub.onInit();
     hub.expertScrollController.attach(grid);
     hub.onExpertPagination();
-    expect(harness.urls().filter((url) => url.includes("getTopExperts"))).toHaveLength(1);
+    expect(urls().filter((url) => url.includes("getTopExperts"))).toHaveLength(1);
   });
 
   it("after a pull-to-refresh the list holds page 0 once", async () => {
@@ -229,7 +242,7 @@ describe("top-expert paging", () => {
     const late = held();
     harness.server.routes["GET user/expert/getTopExperts"] = late.route;
     const stale = hub.onGetAllExpertApiCall("10", "3");
-    await flush();
+    await settle();
     harness.server.routes["GET user/expert/getTopExperts"] = () => experts("e0");
     hub.expertStart = 0;
     hub.allExperts = [];
@@ -296,10 +309,10 @@ describe("salon and product hearts", () => {
     harness.server.routes["POST user/favourite/salon"] = answer.route;
     harness.server.routes["POST user/favourite"] = answer.route;
     const salon = hub.onFavouriteSalonApiCall("1.0", "2.0", "a", "u1");
-    await flush();
+    await settle();
     expect(hub.isLoading.value).toBe(false);
     const product = hub.onFavouriteProductCall("k1", "p1", "u1");
-    await flush();
+    await settle();
     expect(hub.isLoading.value).toBe(true);
     answer.release(reply({ status: true }));
     await Promise.all([salon, product]);
@@ -408,7 +421,7 @@ describe("the search list", () => {
         ],
       });
     await hub.printLatestValue("Cu");
-    expect(harness.urls().at(-1)).toBe("user/service/getAll?search=Cu&city");
+    expect(urls().at(-1)).toBe("user/service/getAll?search=Cu&city");
     expect(hub.isSelected).toEqual([false, true, true]);
     expect([hub.checkItem, hub.serviceId, hub.totalMinute]).toEqual([["Cut"], ["v1"], 30]);
   });
@@ -418,7 +431,7 @@ describe("the search list", () => {
     const first = held();
     harness.server.routes["GET user/service/getAll"] = first.route;
     const older = hub.printLatestValue("C");
-    await flush();
+    await settle();
     harness.server.routes["GET user/service/getAll"] = () => reply({ services: [{ name: "Cut" }] });
     await hub.printLatestValue("Cut");
     first.release(reply({ services: [{ name: "Colour" }, { name: "Cut" }] }));
@@ -437,8 +450,8 @@ describe("the search list", () => {
     list.scroll();
     list.scroll();
     reload.release(reply({ services: [] }));
-    await flush();
-    expect(harness.urls().filter((url) => url.startsWith("user/service"))).toEqual([
+    await settle();
+    expect(urls().filter((url) => url.startsWith("user/service"))).toEqual([
       "user/service/getAll?search&city=Pune",
       "user/service/getAll?search&city=Pune",
     ]);
@@ -465,7 +478,7 @@ describe("the expert pages", () => {
     const hub = await startHub({ ...homeRoutes(), "GET user/expert/expertWithService": expertReply });
     hub.expertSelection = { ...EMPTY_SELECTION, names: ["Left over"] };
     await hub.onGetExpertApiCall("e1");
-    expect(harness.urls()).toEqual(["user/expert/expertWithService?expertId=e1"]);
+    expect(urls()).toEqual(["user/expert/expertWithService?expertId=e1"]);
     expect(hub.isExpertServiceSelected).toEqual([false, false, false]);
     expect(hub.expertCheckItem).toEqual(["Left over"]);
     expect([hub.isLoading.value, hub.isExpertLoading.value]).toEqual([false, false]);
@@ -503,7 +516,7 @@ describe("the expert pages", () => {
       "GET user/salon/serviceBaseSalon": () => reply({ status: true, data: [{ _id: "s1" }] }),
     });
     await hub.onGetServiceBasedSalonApiCall("New Delhi", "v1,v2", 0, 72.5);
-    expect(harness.urls()).toEqual([
+    expect(urls()).toEqual([
       "user/salon/serviceBaseSalon?serviceId=v1,v2&latitude=null&longitude=72.5&city=New%20Delhi",
     ]);
     expect(hub.getServiceBaseSalonModel?.data?.[0]._id).toBe("s1");
@@ -517,7 +530,7 @@ describe("the expert pages", () => {
 });
 
 describe("the location action", () => {
-  const salonUrls = () => harness.urls().filter((url) => url.startsWith("user/salon/getAll"));
+  const salonUrls = () => urls().filter((url) => url.startsWith("user/salon/getAll"));
 
   it.each`
     case                                           | first                | stored             | answer             | startUp               | second                  | requests | reload
@@ -574,8 +587,8 @@ describe("life of the hub", () => {
     hub.expertScrollController.attach(grid);
     hub.onClose();
     grid.scroll();
-    await flush();
-    expect(harness.urls().filter((url) => url.includes("getTopExperts"))).toHaveLength(1);
+    await settle();
+    expect(urls().filter((url) => url.includes("getTopExperts"))).toHaveLength(1);
   });
 });
 
@@ -591,8 +604,8 @@ describe("loads joined while they run", () => {
       harness.server.routes["GET user/salon/getAll"] = answer.route;
       const first = hub.onGetAllSalonApiCall("u1", 1, 2);
       const next = hub.onGetAllSalonApiCall("u1", second[0], second[1]);
-      await flush();
-      expect(harness.urls().filter((url) => url.startsWith("user/salon"))).toHaveLength(requests);
+      await settle();
+      expect(urls().filter((url) => url.startsWith("user/salon"))).toHaveLength(requests);
       answer.release(reply({ status: true, data: [{ _id: "a" }] }));
       const [firstOutcome, nextOutcome] = await Promise.all([first, next]);
       expect(firstOutcome.ok && firstOutcome.record.data?.map((salon) => salon._id)).toEqual(["a"]);
@@ -606,13 +619,13 @@ describe("loads joined while they run", () => {
     const longer = held();
     harness.server.routes["GET user/service/getAll"] = short.route;
     const first = hub.printLatestValue("C");
-    await flush();
+    await settle();
     harness.server.routes["GET user/service/getAll"] = longer.route;
     const second = hub.printLatestValue("Cu");
-    await flush();
+    await settle();
     const back = hub.printLatestValue("C");
-    await flush();
-    expect(harness.urls().filter((url) => url.startsWith("user/service"))).toHaveLength(2);
+    await settle();
+    expect(urls().filter((url) => url.startsWith("user/service"))).toHaveLength(2);
     short.release(reply({ services: [{ name: "Colour" }, { name: "Cut" }] }));
     longer.release(reply({ services: [{ name: "Cut" }] }));
     await Promise.all([first, second, back]);

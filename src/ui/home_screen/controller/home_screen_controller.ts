@@ -6,6 +6,7 @@ import {
   zeroPosition,
 } from "@/platform/geolocation/geolocation_service";
 import { encodeQuery } from "@/platform/http/query_encoder";
+import type { ReplyCacheUse } from "@/platform/http/reply_cache";
 import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
@@ -48,6 +49,8 @@ import {
   ticksByName,
   withTicks,
 } from "../model/service_selection";
+import { type BatchStep, type HoldStore, runSideBySide } from "./apply_in_order";
+import { BusyCount } from "./busy_count";
 import { ScrollPositionController } from "./scroll_position_controller";
 
 export type HomeId =
@@ -58,7 +61,13 @@ export type HomeId =
   | "idLike"
   | "idProductSaved"
   | "idExpertDetail"
-  | "idSelectBranch";
+  | "idSelectBranch"
+  /**
+   * Refreshed around each load of the start-up and refresh batches, which no view follows: those
+   * loads show nothing until the last of them is applied, when the batch refreshes the ids they
+   * stand for once.
+   */
+  | "idListBatch";
 
 export const SALON_FAVOURITE_TEXT = "Salon favourite successfully";
 export const PRODUCT_SAVED_TEXT = "Product saved successfully";
@@ -66,6 +75,17 @@ export const PRODUCT_SAVED_TEXT = "Product saved successfully";
 const PROGRESS: readonly HomeId[] = ["idProgressView"];
 const SERVICE_IDS: readonly HomeId[] = ["idProgressView", "idSearchService", "idServiceList"];
 const EXPERT_IDS: readonly HomeId[] = ["idProgressView", "idExpertDetail"];
+const BATCH_IDS: readonly HomeId[] = ["idListBatch"];
+
+/** How a list load runs: alone (the defaults), or as one of a batch that applies its replies in order. */
+interface ListLoad {
+  /** Holds the reply until the loads started before it have been applied. */
+  readonly hold?: HoldStore;
+  readonly cache?: ReplyCacheUse;
+  readonly ids?: readonly HomeId[];
+}
+
+const keep: HoldStore = (store) => store;
 
 export interface HomeServices {
   readonly geolocation?: GeolocationService;
@@ -85,8 +105,8 @@ const errorText = (error: unknown): string => (error instanceof Error ? error.me
  * chosen services. Screens read its fields and call its operations; none loads these lists itself.
  */
 export class HomeScreenController extends Controller<HomeId> {
-  /** Busy flag of every call of the hub. */
-  readonly isLoading = new Observable(false);
+  /** Busy flag of every call of the hub: true from the first call's start until the last one's end. */
+  readonly isLoading = new BusyCount();
   protected override readonly callBusy = this.isLoading;
   protected override readonly callIds = PROGRESS;
   /** Set only while one expert is loading. */
@@ -220,119 +240,109 @@ export class HomeScreenController extends Controller<HomeId> {
     this.now = services.now ?? Date.now;
   }
 
+  /**
+   * The lists of a fresh hub, each only while none is held. They are asked for side by side and
+   * may be taken from identical replies of the last seconds (the splash's hub asked for the same);
+   * their replies are applied in the order below whatever order they arrive in.
+   */
   override async onInit(): Promise<void> {
     logLine("Enter in Home Screen Controller", `${AppGlobals.deviceLatitude}, ${AppGlobals.deviceLongitude}`);
     this.disposables.add(this.expertScrollController.addListener(this.onExpertPagination));
     this.disposables.add(this.serviceScrollController.addListener(this.onServicePagination));
-    if (!this.getTrendingProductModel) await this.onGetTrendingProductApiCall();
-    if (!this.getNewProductModel) await this.onGetNewProductApiCall();
-    if (!this.getAllSalonModel)
-      await this.onGetAllSalonApiCall(storedUserId(), latitudeOrZero(), longitudeOrZero());
-    this.rebuildFavouriteFlags();
-    if (!this.getAllCategoryModel) await this.onGetAllCategoryApiCall();
-    if (!this.getAllExpertModel) await this.onGetAllExpertApiCall(HOME_PAGE_SIZE, String(this.expertStart));
-    if (!this.getAllServiceModel) await this.onGetAllServiceApiCall(city());
-    if (!this.getProductCategoryModel) await this.onGetProductCategoryApiCall();
+    const when = (absent: boolean, step: BatchStep): BatchStep[] => (absent ? [step] : []);
+    const load = this.batchLoad("reuse");
+    await this.loadSideBySide([
+      ...when(
+        !this.getTrendingProductModel,
+        load((mode) => this.loadTrending(mode)),
+      ),
+      ...when(
+        !this.getNewProductModel,
+        load((mode) => this.loadNewProducts(mode)),
+      ),
+      ...when(
+        !this.getAllSalonModel,
+        load((mode) => this.loadSalons(storedUserId(), latitudeOrZero(), longitudeOrZero(), mode)),
+      ),
+      { run: () => this.rebuildFavouriteFlags() },
+      ...when(
+        !this.getAllCategoryModel,
+        load((mode) => this.loadCategories(mode)),
+      ),
+      ...when(
+        !this.getAllExpertModel,
+        load((mode) => this.loadExpertPage(HOME_PAGE_SIZE, String(this.expertStart), mode)),
+      ),
+      ...when(
+        !this.getAllServiceModel,
+        load((mode) => this.loadServices(city(), "", mode)),
+      ),
+      ...when(
+        !this.getProductCategoryModel,
+        load((mode) => this.loadProductCategories(mode)),
+      ),
+    ]);
     this.logFavouriteFlags();
     this.resetServiceSelection("listsAndSums");
     this.resetExpertSelection("listsAndSums");
   }
 
-  /** Pull-to-refresh of the home tab; product categories and the selections stay. */
+  /**
+   * Pull-to-refresh of the home tab: the lists asked for again side by side, always from the
+   * server, and applied in order. Product categories and the selections stay.
+   */
   onRefresh = async (): Promise<void> => {
     this.expertStart = 0;
     this.allExperts = [];
     this.isTrendingProductSaved = [];
     this.isNewProductSaved = [];
     this.isSalonSaved = [];
-    await this.onGetTrendingProductApiCall();
-    await this.onGetNewProductApiCall();
-    await this.onGetAllSalonApiCall(storedUserId(), latitudeOrZero(), longitudeOrZero());
-    // a reload that failed keeps its old list, which gets its hearts back here
-    this.rebuildFavouriteFlags();
-    await this.onGetAllCategoryApiCall();
-    await this.onGetAllExpertApiCall(HOME_PAGE_SIZE, "0");
-    await this.onGetAllServiceApiCall(city());
-    this.update(SERVICE_IDS);
+    const load = this.batchLoad("renew");
+    await this.loadSideBySide([
+      load((mode) => this.loadTrending(mode)),
+      load((mode) => this.loadNewProducts(mode)),
+      load((mode) => this.loadSalons(storedUserId(), latitudeOrZero(), longitudeOrZero(), mode)),
+      // a reload that failed keeps its old list, which gets its hearts back here
+      { run: () => this.rebuildFavouriteFlags() },
+      load((mode) => this.loadCategories(mode)),
+      load((mode) => this.loadExpertPage(HOME_PAGE_SIZE, "0", mode)),
+      load((mode) => this.loadServices(city(), "", mode)),
+    ]);
   };
 
-  onGetTrendingProductApiCall = (): Promise<RestOutcome<GetTrendingProductModel>> =>
-    this.productList(
-      "Get Trending Product",
-      "user/product/trending",
-      GetTrendingProductModel,
-      (record) => {
-        this.getTrendingProductModel = record;
-        this.isTrendingProductSaved = flagsOf(record.data, (product) => product.isFavourite);
-      },
-      () => this.getTrendingProductModel,
-    );
+  onGetTrendingProductApiCall = (): Promise<RestOutcome<GetTrendingProductModel>> => this.loadTrending();
 
-  onGetNewProductApiCall = (): Promise<RestOutcome<GetNewProductModel>> =>
-    this.productList(
-      "Get New Product",
-      "user/product/new",
-      GetNewProductModel,
-      (record) => {
-        this.getNewProductModel = record;
-        this.isNewProductSaved = flagsOf(record.data, (product) => product.isFavourite);
-      },
-      () => this.getNewProductModel,
-    );
+  onGetNewProductApiCall = (): Promise<RestOutcome<GetNewProductModel>> => this.loadNewProducts();
 
   /** Coordinates of exactly 0 are sent as the keys alone. */
   onGetAllSalonApiCall = (
     userId: string,
     latitude: number,
     longitude: number,
-  ): Promise<RestOutcome<GetAllSalonModel>> =>
-    this.call({
-      label: "Get All Salon",
-      method: "GET",
-      path: "user/salon/getAll",
-      query: salonQuery(userId, latitude, longitude),
-      schema: GetAllSalonModel,
-      store: (record) => {
-        this.getAllSalonModel = record;
-        this.isSalonSaved = flagsOf(record.data, (salon) => salon.isFavorite);
-      },
-      // salon objects may carry a password
-      logResponse: false,
-      join: true,
-    });
+  ): Promise<RestOutcome<GetAllSalonModel>> => this.loadSalons(userId, latitude, longitude);
 
-  onGetAllCategoryApiCall = (): Promise<RestOutcome<GetAllCategoryModel>> =>
-    this.call({
-      label: "Get All Category",
-      method: "GET",
-      path: "user/category/getAll",
-      schema: GetAllCategoryModel,
-      store: (record) => {
-        this.getAllCategoryModel = record;
-      },
-      onError: "toastRecordMessage",
-      currentRecord: () => this.getAllCategoryModel,
-      join: true,
-    });
+  onGetAllCategoryApiCall = (): Promise<RestOutcome<GetAllCategoryModel>> => this.loadCategories();
 
   onGetProductCategoryApiCall = (): Promise<RestOutcome<GetProductCategoryModel>> =>
-    this.call({
-      label: "Get Product Category",
-      method: "GET",
-      path: "user/productCategory/get",
-      schema: GetProductCategoryModel,
-      store: (record) => {
-        this.getProductCategoryModel = record;
-      },
-      join: true,
-    });
+    this.loadProductCategories();
 
   /**
    * One page of top experts. The counter moves on before the request, whatever its outcome; the
    * page is added to `allExperts` only from this call's own reply, and only while the list it was
    * asked for is still the one in place.
    */
-  onGetAllExpertApiCall = async (limit: string, start: string): Promise<RestOutcome<GetAllExpertModel>> => {
+  onGetAllExpertApiCall = (limit: string, start: string): Promise<RestOutcome<GetAllExpertModel>> =>
+    this.loadExpertPage(limit, start);
+
+  /** The search list; ticks are rebuilt by name, and only the reply to the query asked for last is kept. */
+  onGetAllServiceApiCall = (cityName: string, search = ""): Promise<RestOutcome<GetAllServiceModel>> =>
+    this.loadServices(cityName, search);
+
+  private async loadExpertPage(
+    limit: string,
+    start: string,
+    { hold = keep, cache, ids }: ListLoad = {},
+  ): Promise<RestOutcome<GetAllExpertModel>> {
     this.expertStart += 1;
     const list = this.allExperts;
     this.expertPagesRunning += 1;
@@ -344,22 +354,24 @@ export class HomeScreenController extends Controller<HomeId> {
         path: "user/expert/getTopExperts",
         query: expertPageQuery(limit, start),
         schema: GetAllExpertModel,
-        store: (record) => {
+        store: hold((record: GetAllExpertModel) => {
           if (this.allExperts !== list) return;
           this.getAllExpertModel = record;
           list.push(...(record.data ?? []));
-        },
+        }),
+        cache,
+        ids,
       });
     } finally {
       this.expertPagesRunning -= 1;
     }
-  };
+  }
 
-  /** The search list; ticks are rebuilt by name, and only the reply to the query asked for last is kept. */
-  onGetAllServiceApiCall = async (
+  private async loadServices(
     cityName: string,
-    search = "",
-  ): Promise<RestOutcome<GetAllServiceModel>> => {
+    search: string,
+    { hold = keep, cache, ids = SERVICE_IDS }: ListLoad = {},
+  ): Promise<RestOutcome<GetAllServiceModel>> {
     const query = serviceQuery(cityName, search);
     const asked = encodeQuery(query);
     this.latestServiceQuery = asked;
@@ -372,20 +384,21 @@ export class HomeScreenController extends Controller<HomeId> {
         path: "user/service/getAll",
         query,
         schema: GetAllServiceModel,
-        ids: SERVICE_IDS,
-        store: (record) => {
+        ids,
+        store: hold((record: GetAllServiceModel) => {
           if (asked !== this.latestServiceQuery) return;
           this.getAllServiceModel = record;
           this.rebuildServiceTicks();
-        },
+        }),
         join: true,
+        cache,
       });
       if (asked === this.latestServiceQuery) this.markServiceLoadFailed(!outcome.ok);
       return outcome;
     } finally {
       this.servicesRunning -= 1;
     }
-  };
+  }
 
   /** The search field changed; the search screen passes its text trimmed. */
   printLatestValue = (text: string): Promise<RestOutcome<GetAllServiceModel>> =>
@@ -585,7 +598,6 @@ export class HomeScreenController extends Controller<HomeId> {
       }
       const permission = AppGlobals.locationPermission;
       if (permission === "always" || permission === "whileInUse") {
-        this.setBusy(true);
         const position = await this.geolocation.getCurrentPosition();
         AppGlobals.deviceLatitude = position.latitude;
         AppGlobals.deviceLongitude = position.longitude;
@@ -654,12 +666,129 @@ export class HomeScreenController extends Controller<HomeId> {
       join: true,
     });
 
+  /**
+   * The start of a batch step for `cache`: the load runs with its reply held for its turn and
+   * refreshes only the batch's own id.
+   */
+  private batchLoad(cache: ReplyCacheUse) {
+    return (start: (mode: ListLoad) => Promise<unknown>): BatchStep => ({
+      load: (hold) => start({ hold, cache, ids: BATCH_IDS }),
+    });
+  }
+
+  /**
+   * One busy hold over the whole batch, so the placeholders stay from its first request until its
+   * last reply is applied, then one redraw of everything its loads refresh.
+   */
+  private async loadSideBySide(steps: readonly BatchStep[]): Promise<void> {
+    this.isLoading.value = true;
+    try {
+      await runSideBySide(steps);
+    } finally {
+      this.isLoading.value = false;
+      this.update(SERVICE_IDS);
+    }
+  }
+
+  private loadTrending(mode: ListLoad = {}): Promise<RestOutcome<GetTrendingProductModel>> {
+    return this.productList(
+      "Get Trending Product",
+      "user/product/trending",
+      GetTrendingProductModel,
+      (record) => {
+        this.getTrendingProductModel = record;
+        this.isTrendingProductSaved = flagsOf(record.data, (product) => product.isFavourite);
+      },
+      () => this.getTrendingProductModel,
+      mode,
+    );
+  }
+
+  private loadNewProducts(mode: ListLoad = {}): Promise<RestOutcome<GetNewProductModel>> {
+    return this.productList(
+      "Get New Product",
+      "user/product/new",
+      GetNewProductModel,
+      (record) => {
+        this.getNewProductModel = record;
+        this.isNewProductSaved = flagsOf(record.data, (product) => product.isFavourite);
+      },
+      () => this.getNewProductModel,
+      mode,
+    );
+  }
+
+  private loadSalons(
+    userId: string,
+    latitude: number,
+    longitude: number,
+    { hold = keep, cache, ids }: ListLoad = {},
+  ): Promise<RestOutcome<GetAllSalonModel>> {
+    return this.call({
+      label: "Get All Salon",
+      method: "GET",
+      path: "user/salon/getAll",
+      query: salonQuery(userId, latitude, longitude),
+      schema: GetAllSalonModel,
+      store: hold((record: GetAllSalonModel) => {
+        this.getAllSalonModel = record;
+        this.isSalonSaved = flagsOf(record.data, (salon) => salon.isFavorite);
+      }),
+      // salon objects may carry a password
+      logResponse: false,
+      join: true,
+      cache,
+      ids,
+    });
+  }
+
+  private loadCategories({
+    hold = keep,
+    cache,
+    ids,
+  }: ListLoad = {}): Promise<RestOutcome<GetAllCategoryModel>> {
+    return this.call({
+      label: "Get All Category",
+      method: "GET",
+      path: "user/category/getAll",
+      schema: GetAllCategoryModel,
+      store: hold((record: GetAllCategoryModel) => {
+        this.getAllCategoryModel = record;
+      }),
+      onError: "toastRecordMessage",
+      currentRecord: () => this.getAllCategoryModel,
+      join: true,
+      cache,
+      ids,
+    });
+  }
+
+  private loadProductCategories({
+    hold = keep,
+    cache,
+    ids,
+  }: ListLoad = {}): Promise<RestOutcome<GetProductCategoryModel>> {
+    return this.call({
+      label: "Get Product Category",
+      method: "GET",
+      path: "user/productCategory/get",
+      schema: GetProductCategoryModel,
+      store: hold((record: GetProductCategoryModel) => {
+        this.getProductCategoryModel = record;
+      }),
+      join: true,
+      cache,
+      ids,
+    });
+  }
+
   private async productList<S extends z.ZodType>(
     label: string,
     path: string,
     schema: S,
     store: (record: z.output<S>) => void,
     current: () => { readonly message?: string } | undefined,
+    { hold = keep, cache, ids }: ListLoad,
   ): Promise<RestOutcome<z.output<S>>> {
     const outcome = await this.call({
       label,
@@ -667,10 +796,12 @@ export class HomeScreenController extends Controller<HomeId> {
       path,
       query: productListQuery(storedUserId(), city()),
       schema,
-      store,
+      store: hold(store),
       onError: "toastRecordMessage",
       currentRecord: current,
       join: true,
+      cache,
+      ids,
     });
     // a reply of another status than 200 counts too: only an exception stops the line
     if (outcome.ok || outcome.error === undefined) logLine(label, "Api Called Successfully");

@@ -1,5 +1,5 @@
 import { z } from "zod";
-import { asReceived, } from "@/shared/numbers/number_kinds";
+import { asReceived } from "@/shared/numbers/number_kinds";
 import { listOrEmpty, opt, optList } from "@/shared/numbers/record_fields";
 import { replyEnvelope } from "@/shared/records/reply_envelope";
 import { ServiceRecord } from "@/shared/records/service_record";

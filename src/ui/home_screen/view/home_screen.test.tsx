@@ -1,53 +1,20 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { ToastHost } from "@/custom/toast_host";
 import { appTextsEnUS } from "@/language/app_texts";
-import { onToast } from "@/platform/device/toast";
-import type { HttpRequest, HttpResponse } from "@/platform/http/http_transport";
-import { setHttpTransport } from "@/platform/http/transport_holder";
-import { setLogSink } from "@/platform/log";
 import { type AppPage, Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { type FakeReply, type FakeRoutes, networkFailure, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
-import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { HomeScreenBinding } from "../binding/home_screen_binding";
 import { HomeScreenController } from "../controller/home_screen_controller";
 import { EMPTY_SELECTION } from "../model/service_selection";
 import { HomeScreen } from "./home_screen";
 
-type Answer = HttpResponse | ((request: HttpRequest) => Promise<HttpResponse>);
-
-const ok = (body: unknown): HttpResponse => ({ status: 200, bodyText: JSON.stringify(body) });
-const never = (): Promise<HttpResponse> => new Promise(() => {});
-
-/** A fake server answering by path; unplanned paths answer 404. */
-function fakeServer(answers: Record<string, Answer>) {
-  const requests: HttpRequest[] = [];
-  const toasts: string[] = [];
-  const pathOf = (url: string) => new URL(url, "http://app.test/").pathname.replace(/^\//, "");
-  const undo = [
-    setHttpTransport({
-      async send(request) {
-        requests.push(request);
-        const answer = answers[pathOf(request.url)];
-        if (answer === undefined) return { status: 404, bodyText: "" };
-        return typeof answer === "function" ? answer(request) : answer;
-      },
-    }),
-    onToast((message) => toasts.push(message)),
-    setLogSink(() => {}),
-  ];
-  return {
-    answers,
-    toasts,
-    to: (path: string) => requests.filter((request) => pathOf(request.url) === path),
-    restore: () => {
-      for (const step of undo) step();
-    },
-  };
-}
+const never = (): Promise<FakeReply> => new Promise(() => {});
 
 const category = (i: number) => ({
   _id: `c${i}`,
@@ -102,46 +69,38 @@ const expert = (i: number) => ({
 });
 const list = <T,>(count: number, make: (i: number) => T) => Array.from({ length: count }, (_, i) => make(i));
 
-const fullReplies = (): Record<string, Answer> => ({
-  "user/product/trending": ok({ status: true, message: "ok", data: list(3, trendingProduct) }),
-  "user/product/new": ok({ status: true, message: "ok", data: list(10, newProduct) }),
-  "user/salon/getAll": ok({ status: true, message: "ok", data: list(9, salon) }),
-  "user/category/getAll": ok({ status: true, message: "ok", data: list(12, category) }),
-  "user/expert/getTopExperts": ok({ status: true, message: "ok", data: list(8, expert) }),
-  "user/service/getAll": ok({ status: true, message: "ok", services: [] }),
-  "user/productCategory/get": ok({ status: true, message: "ok", data: [] }),
+const fullReplies = (): FakeRoutes => ({
+  "GET user/product/trending": reply({ status: true, message: "ok", data: list(3, trendingProduct) }),
+  "GET user/product/new": reply({ status: true, message: "ok", data: list(10, newProduct) }),
+  "GET user/salon/getAll": reply({ status: true, message: "ok", data: list(9, salon) }),
+  "GET user/category/getAll": reply({ status: true, message: "ok", data: list(12, category) }),
+  "GET user/expert/getTopExperts": reply({ status: true, message: "ok", data: list(8, expert) }),
+  "GET user/service/getAll": reply({ status: true, message: "ok", services: [] }),
+  "GET user/productCategory/get": reply({ status: true, message: "ok", data: [] }),
 });
 
-let server: ReturnType<typeof fakeServer>;
+let harness: Harness;
 
 const stub = (name: string): AppPage => ({ name, page: () => <p>{name} page</p> });
 const region = (name: string) => screen.getByRole("region", { name });
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
 
-async function settle() {
-  await act(async () => {
-    for (let round = 0; round < 30; round++) await new Promise((resolve) => setTimeout(resolve, 0));
-  });
-}
-
 async function openHome() {
   act(() => {
     void Nav.open("/home");
   });
-  await settle();
+  await act(settle);
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  AppGlobals.currencySymbol = "₹";
-  AppGlobals.deviceLatitude = undefined;
-  AppGlobals.deviceLongitude = undefined;
-  AppGlobals.cityName = undefined;
-  server = fakeServer(fullReplies());
-  onTestFinished(() => server.restore());
-  Nav.configure({
+  harness = await startHarness({
+    routes: fullReplies(),
+    globals: {
+      currencySymbol: "₹",
+      deviceLatitude: undefined,
+      deviceLongitude: undefined,
+      cityName: undefined,
+    },
     pages: [
       stub("/"),
       { name: "/home", page: () => <HomeScreen />, binding: HomeScreenBinding },
@@ -160,10 +119,8 @@ beforeEach(async () => {
         "/expertDetail",
       ].map(stub),
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
 });
 
 describe("HomeScreen sections", () => {
@@ -171,7 +128,7 @@ describe("HomeScreen sections", () => {
     await openHome();
 
     expect(within(region("Category")).getAllByRole("button", { name: /^Category \d+$/ })).toHaveLength(8);
-    expect(within(region("Nearby Salons")).getAllByRole("button", { name: "Wishlist" })).toHaveLength(5);
+    expect(within(region("Nearby Salons")).getAllByRole("button", { name: /^Save / })).toHaveLength(5);
     expect(within(region("New Products")).getAllByRole("listitem")).toHaveLength(10);
     expect(within(region("Trending Products")).getAllByRole("listitem")).toHaveLength(3);
     expect(within(region("Top Experts")).getAllByRole("listitem")).toHaveLength(6);
@@ -204,7 +161,7 @@ describe("HomeScreen sections", () => {
     expect(within(trending[0]).getByText("₹ 99.5")).toBeInTheDocument();
     // no list price: the price stands alone
     expect(within(trending[0]).queryAllByText(/^₹/)).toHaveLength(1);
-    expect(within(trending[1]).getByRole("button", { name: "Wishlist" })).toHaveAttribute(
+    expect(within(trending[1]).getByRole("button", { name: /^Save / })).toHaveAttribute(
       "aria-pressed",
       "true",
     );
@@ -220,9 +177,9 @@ describe("HomeScreen sections", () => {
   });
 
   it("an empty new-product list removes its section; an empty salon list shows the no-salon text", async () => {
-    server.answers["user/product/new"] = ok({ status: true, message: "ok", data: [] });
-    server.answers["user/salon/getAll"] = ok({ status: true, message: "ok", data: [] });
-    server.answers["user/expert/getTopExperts"] = ok({ status: true, message: "ok", data: [] });
+    harness.server.routes["GET user/product/new"] = reply({ status: true, message: "ok", data: [] });
+    harness.server.routes["GET user/salon/getAll"] = reply({ status: true, message: "ok", data: [] });
+    harness.server.routes["GET user/expert/getTopExperts"] = reply({ status: true, message: "ok", data: [] });
     await openHome();
 
     expect(screen.queryByRole("region", { name: "New Products" })).toBeNull();
@@ -233,7 +190,7 @@ describe("HomeScreen sections", () => {
   });
 
   it("a failed first product load keeps the section with an empty strip", async () => {
-    server.answers["user/product/new"] = { status: 500, bodyText: "" };
+    harness.server.routes["GET user/product/new"] = reply("", 500);
     await openHome();
 
     expect(within(region("New Products")).queryAllByRole("listitem")).toHaveLength(0);
@@ -242,16 +199,16 @@ describe("HomeScreen sections", () => {
   it.each([
     {
       failure: "no connection",
-      answer: (): Promise<HttpResponse> => Promise.reject(new TypeError("Failed to fetch")),
+      answer: (): Promise<FakeReply> => Promise.reject(networkFailure()),
       sentence: appTextsEnUS.txtNetworkFailure,
     },
     {
       failure: "a salon list that is not JSON",
-      answer: async (): Promise<HttpResponse> => ({ status: 200, bodyText: "<html>" }),
+      answer: async (): Promise<FakeReply> => reply("<html>"),
       sentence: appTextsEnUS.txtUnreadableReply,
     },
   ])("a salon load that fails with $failure says so in one sentence", async ({ answer, sentence }) => {
-    server.answers["user/salon/getAll"] = answer;
+    harness.server.routes["GET user/salon/getAll"] = answer;
     render(<ToastHost />);
     await openHome();
 
@@ -260,7 +217,7 @@ describe("HomeScreen sections", () => {
   });
 
   it("every section shows its placeholder while the hub is busy", async () => {
-    server.answers["user/product/trending"] = never;
+    harness.server.routes["GET user/product/trending"] = never;
     await openHome();
 
     for (const name of ["Category", "Nearby Salons", "New Products", "Trending Products", "Top Experts"]) {
@@ -323,7 +280,7 @@ describe("HomeScreen header", () => {
     await Constant.storage.write("fName", "");
     await openHome();
     const greeting = screen.getByText(
-      (_, element) => element?.tagName === "P" && /^Hello,/.test(element.textContent ?? ""),
+      (_, element) => element?.tagName === "H1" && /^Hello,/.test(element.textContent ?? ""),
     );
     expect(greeting.textContent).toBe("Hello,  👋");
   });
@@ -343,19 +300,19 @@ describe("HomeScreen taps", () => {
   it("a guest's salon heart opens the sign-in page with no selection running", async () => {
     await openHome();
     await act(async () => {
-      fireEvent.click(within(region("Nearby Salons")).getAllByRole("button", { name: "Wishlist" })[0]);
+      fireEvent.click(within(region("Nearby Salons")).getAllByRole("button", { name: /^Save / })[0]);
     });
 
     expect(Nav.currentRoute).toBe("/signIn");
     expect(Nav.args()).toEqual([false]);
-    expect(server.to("user/favourite/salon")).toHaveLength(0);
+    expect(harness.server.to("POST user/favourite/salon")).toHaveLength(0);
   });
 
   it("with services ticked, a guest's salon heart tells the sign-in page a selection runs", async () => {
     await openHome();
     Di.find(HomeScreenController).serviceSelection = { ...EMPTY_SELECTION, names: ["Hair Cut"] };
     await act(async () => {
-      fireEvent.click(within(region("Nearby Salons")).getAllByRole("button", { name: "Wishlist" })[1]);
+      fireEvent.click(within(region("Nearby Salons")).getAllByRole("button", { name: /^Save / })[1]);
     });
 
     expect(Nav.args()).toEqual([true]);
@@ -364,25 +321,29 @@ describe("HomeScreen taps", () => {
   it("a customer's salon heart marks the salon and fills its heart", async () => {
     await Constant.storage.write("isLogIn", true);
     await Constant.storage.write("userId", "u1");
-    server.answers["user/favourite/salon"] = ok({ status: true, message: "ok", isFavourite: true });
+    harness.server.routes["POST user/favourite/salon"] = reply({
+      status: true,
+      message: "ok",
+      isFavourite: true,
+    });
     await openHome();
-    const heart = () => within(region("Nearby Salons")).getAllByRole("button", { name: "Wishlist" })[2];
+    const heart = () => within(region("Nearby Salons")).getAllByRole("button", { name: /^Save / })[2];
     fireEvent.click(heart());
-    await settle();
+    await act(settle);
 
-    expect(JSON.parse(String(server.to("user/favourite/salon")[0].body))).toEqual({
+    expect(harness.server.to("POST user/favourite/salon")[0].body).toEqual({
       userId: "u1",
       salonId: "s2",
       latitude: "null",
       longitude: "null",
     });
-    expect(server.toasts).toContain("Salon favourite successfully");
+    expect(harness.toasts).toContain("Salon favourite successfully");
     expect(heart()).toHaveAttribute("aria-pressed", "true");
   });
 
   it.each([
-    { part: "card", pick: (item: HTMLElement) => within(item).getByRole("button", { name: /Lip balm 0/ }) },
-    { part: "heart", pick: (item: HTMLElement) => within(item).getByRole("button", { name: "Wishlist" }) },
+    { part: "card", pick: (item: HTMLElement) => within(item).getByRole("button", { name: /^Lip balm 0/ }) },
+    { part: "heart", pick: (item: HTMLElement) => within(item).getByRole("button", { name: /^Save / }) },
   ])(
     "a guest's tap on a product $part shows the bookings tab's sign-in and calls nothing",
     async ({ pick }) => {
@@ -391,26 +352,26 @@ describe("HomeScreen taps", () => {
 
       expect(Di.find(BottomBarController).selectedIndex).toBe(1);
       expect(Nav.currentRoute).toBe("/home");
-      expect(server.to("user/favourite")).toHaveLength(0);
+      expect(harness.server.to("POST user/favourite")).toHaveLength(0);
     },
   );
 
   it("a customer's tap on a product opens its page", async () => {
     await Constant.storage.write("isLogIn", true);
     await openHome();
-    fireEvent.click(within(region("Trending Products")).getByRole("button", { name: /Hair oil 2/ }));
+    fireEvent.click(within(region("Trending Products")).getByRole("button", { name: /^Hair oil 2/ }));
 
     expect(Nav.currentRoute).toBe("/productDetail");
     expect(Nav.args()).toEqual(["t2"]);
   });
 
   it("a tap on the fourth expert loads the expert, then opens the page with position 3", async () => {
-    server.answers["user/expert/expertWithService"] = ok({ status: true, message: "ok" });
+    harness.server.routes["GET user/expert/expertWithService"] = reply({ status: true, message: "ok" });
     await openHome();
     fireEvent.click(within(region("Top Experts")).getByRole("button", { name: /Ria3 Shah/ }));
-    await settle();
+    await act(settle);
 
-    expect(server.to("user/expert/expertWithService")[0].url).toContain("expertId=e3");
+    expect(harness.server.to("GET user/expert/expertWithService")[0].url).toContain("expertId=e3");
     expect(Nav.currentRoute).toBe("/expertDetail");
     expect(Nav.args()).toEqual(["e3", 3, undefined]);
   });
@@ -459,14 +420,14 @@ describe("HomeScreen taps", () => {
 
   it("pulling the column down reloads the lists and shows the spinner until they are in", async () => {
     await openHome();
-    server.answers["user/product/trending"] = never;
+    harness.server.routes["GET user/product/trending"] = never;
     const column = screen.getByRole("region", { name: "Category" }).parentElement!.parentElement!;
     fireEvent.touchStart(column, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(column, { touches: [{ clientY: 260 }] });
     fireEvent.touchEnd(column, { touches: [] });
-    await settle();
+    await act(settle);
 
-    expect(server.to("user/product/trending")).toHaveLength(2);
+    expect(harness.server.to("GET user/product/trending")).toHaveLength(2);
     expect(screen.getByRole("progressbar", { name: "Home" })).toBeInTheDocument();
   });
 });

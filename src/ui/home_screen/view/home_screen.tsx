@@ -1,12 +1,14 @@
 import { useState } from "react";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
 import { ErrorBox } from "@/custom/error_box";
+import { PageMain } from "@/custom/page_main";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { useTr } from "@/localization/use_tr";
 import { usePopHandler, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors } from "@/utils/app_colors";
 import type { HomeScreenController } from "../controller/home_screen_controller";
+import { DrawnLater } from "../widget/drawn_later";
 import { HomeScreenCategoryView } from "../widget/home_screen_category_view";
 import { HomeScreenNearSalonView } from "../widget/home_screen_near_salon_view";
 import { HomeScreenNewProductView } from "../widget/home_screen_new_product_view";
@@ -31,19 +33,22 @@ function HomeBody({ home }: { home: HomeScreenController }) {
       <ErrorBox>
         <HomeScreenNearSalonView />
       </ErrorBox>
-      {heldEmpty(home.getNewProductModel) ? null : (
+      {/* below the first screen: drawn a pass after the sections above */}
+      <DrawnLater home={home}>
+        {heldEmpty(home.getNewProductModel) ? null : (
+          <ErrorBox>
+            <HomeScreenNewProductView />
+          </ErrorBox>
+        )}
+        {heldEmpty(home.getTrendingProductModel) ? null : (
+          <ErrorBox>
+            <HomeScreenTrendingProduct />
+          </ErrorBox>
+        )}
         <ErrorBox>
-          <HomeScreenNewProductView />
+          <HomeScreenTopExpertView />
         </ErrorBox>
-      )}
-      {heldEmpty(home.getTrendingProductModel) ? null : (
-        <ErrorBox>
-          <HomeScreenTrendingProduct />
-        </ErrorBox>
-      )}
-      <ErrorBox>
-        <HomeScreenTopExpertView />
-      </ErrorBox>
+      </DrawnLater>
     </div>
   );
 }
@@ -58,7 +63,7 @@ export function HomeScreen() {
     return true;
   });
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -75,6 +80,6 @@ export function HomeScreen() {
       <PullToRefresh onRefresh={home.onRefresh} label={tr("txtHome")} style={{ flex: "1 1 0" }}>
         <HomeBody home={home} />
       </PullToRefresh>
-    </div>
+    </PageMain>
   );
 }

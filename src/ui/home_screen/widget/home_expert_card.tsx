@@ -1,8 +1,11 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
+import { FOCUS_INSET } from "@/custom/focus_ring";
 import { NetworkImage } from "@/custom/network_image";
+import { useTr } from "@/localization/use_tr";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
+import { fillText } from "@/utils/fill_text";
 import type { TopExpert } from "../model/get_all_expert_model";
 import { expertNameText } from "./home_card_texts";
 
@@ -43,10 +46,11 @@ function RingedPhoto({ expert, name }: { expert: TopExpert; name: string }) {
 }
 
 function StarRow({ stars }: { stars: number }) {
+  const tr = useTr();
   return (
     <div
       role="img"
-      aria-label={`${stars} / 5`}
+      aria-label={fillText(tr("txtStarsSlashFive"), { stars })}
       style={{
         alignSelf: "stretch",
         height: 32,
@@ -83,6 +87,7 @@ export function HomeExpertCard({ expert, stars, onTap }: HomeExpertCardProps) {
   return (
     <button
       type="button"
+      className={FOCUS_INSET}
       onClick={onTap}
       style={{
         boxSizing: "border-box",
@@ -105,14 +110,16 @@ export function HomeExpertCard({ expert, stars, onTap }: HomeExpertCardProps) {
       }}
     >
       <RingedPhoto expert={expert} name={name} />
+      {/* the photo already names the expert */}
       <span
+        aria-hidden="true"
         style={{
           maxWidth: "90%",
           overflow: "hidden",
           textOverflow: "ellipsis",
           whiteSpace: "nowrap",
           color: AppColors.primaryTextColor,
-          fontSize: 14,
+          fontSize: rem(14),
           ...AppFonts.heebo600,
         }}
       >

@@ -1,13 +1,15 @@
 import type { CSSProperties } from "react";
 import { screenWidth } from "@/custom/dialog/screen_width";
+import { FOCUS_INSET } from "@/custom/focus_ring";
 import { NetworkImage } from "@/custom/network_image";
 import { useRandomCardColor } from "@/custom/random_color_generator";
 import { useTr } from "@/localization/use_tr";
 import type { ReceivedNumber } from "@/shared/numbers/received_number";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
+import { fillText } from "@/utils/fill_text";
 import { priceText, ratingLineText } from "./home_card_texts";
 import { TintedIcon } from "./tinted_icon";
 
@@ -59,7 +61,7 @@ function BestSellerBadge() {
         borderRadius: "21px 21px 21px 0",
         background: AppColors.sellerBg,
         color: AppColors.sellerYellow,
-        fontSize: 10,
+        fontSize: rem(10),
         ...AppFonts.heebo600,
         ...oneLine,
       }}
@@ -73,14 +75,14 @@ function PriceLine({ product }: { product: HomeProduct }) {
   const symbol = AppGlobals.currencySymbol ?? "";
   return (
     <span style={{ display: "flex", alignItems: "baseline", gap: 5, ...oneLine }}>
-      <span style={{ color: AppColors.primaryAppColor, fontSize: 13, ...AppFonts.heebo700 }}>
+      <span style={{ color: AppColors.primaryAppColor, fontSize: rem(13), ...AppFonts.heebo700 }}>
         {priceText(symbol, product.price)}
       </span>
       {product.mrp !== undefined ? (
         <span
           style={{
             color: AppColors.currencyRed,
-            fontSize: 11,
+            fontSize: rem(11),
             ...AppFonts.heebo500,
             textDecoration: "line-through",
           }}
@@ -101,6 +103,7 @@ export function HomeProductCard({ product, look, saved, onTap, onHeart }: HomePr
     <div style={{ position: "relative", height: "100%" }}>
       <button
         type="button"
+        className={FOCUS_INSET}
         onClick={onTap}
         style={{
           position: "relative",
@@ -132,13 +135,19 @@ export function HomeProductCard({ product, look, saved, onTap, onHeart }: HomePr
           fit="contain"
           height={look.imageHeight}
         />
-        <span style={{ color: AppColors.primaryTextColor, fontSize: 13, ...AppFonts.heebo600, ...oneLine }}>
+        {/* the picture already names the product */}
+        <span
+          aria-hidden="true"
+          style={{ color: AppColors.primaryTextColor, fontSize: rem(13), ...AppFonts.heebo600, ...oneLine }}
+        >
           {name}
         </span>
         {look.rating ? (
           <span style={{ display: "flex", alignItems: "center", gap: 3, ...oneLine }}>
             <TintedIcon src="assets/icon/red_star.png" color={AppColors.yellow3} size={12} />
-            <span style={{ whiteSpace: "pre", color: AppColors.grey, fontSize: 10, ...AppFonts.heebo500 }}>
+            <span
+              style={{ whiteSpace: "pre", color: AppColors.grey, fontSize: rem(10), ...AppFonts.heebo500 }}
+            >
               {ratingLineText(look.rating.rating, look.rating.sold)}
             </span>
           </span>
@@ -147,7 +156,7 @@ export function HomeProductCard({ product, look, saved, onTap, onHeart }: HomePr
       </button>
       <button
         type="button"
-        aria-label={tr("txtWishlist")}
+        aria-label={fillText(tr("txtSaveNamed"), { name })}
         aria-pressed={saved}
         onClick={onHeart}
         style={{

@@ -1,8 +1,12 @@
 import type { ReactElement, ReactNode } from "react";
 import { ViewAll } from "@/custom/view_all";
+import { WindowedList } from "@/custom/windowed/windowed_list";
 import { Entrance } from "./entrance";
 
 const STRIP_HEIGHT = 160;
+/** Card width and the space between two cards, in px. */
+const CARD_GAP = 10;
+const CARD_PITCH = 110 + CARD_GAP;
 
 interface HomeProductStripProps<P> {
   title: string;
@@ -36,26 +40,34 @@ export function HomeProductStrip<P>({
         {isLoading ? (
           placeholder()
         ) : (
-          <ul
-            style={{
-              height: "100%",
-              display: "flex",
-              gap: 10,
-              margin: 0,
-              padding: "0 0 4px",
-              listStyle: "none",
-              overflowX: "scroll",
-              scrollbarWidth: "none",
-            }}
-          >
-            {products.map((product, index) => (
-              <li key={keyOf(product, index)} style={{ flexShrink: 0, height: "100%" }}>
-                <Entrance index={index} durationMs={entranceMs} style={{ height: "100%" }}>
-                  {card(product, index)}
+          // a reply may hold thousands of products: only the cards in view are drawn
+          <WindowedList
+            axis="horizontal"
+            scrollsItself
+            count={products.length}
+            pitch={CARD_PITCH}
+            style={{ height: "100%", scrollbarWidth: "none", overflowY: "hidden" }}
+            listStyle={{ display: "flex", gap: CARD_GAP, padding: "0 0 4px" }}
+            // only the cards of the strip's first drawing make an entrance, not those scrolled in later
+            renderItem={(index, firstDrawing) => (
+              <li
+                key={keyOf(products[index], index)}
+                // only the cards in view are in the page: each says which of how many it is
+                aria-posinset={index + 1}
+                aria-setsize={products.length}
+                style={{ flexShrink: 0, height: "100%" }}
+              >
+                <Entrance
+                  index={index}
+                  durationMs={entranceMs}
+                  animate={firstDrawing}
+                  style={{ height: "100%" }}
+                >
+                  {card(products[index], index)}
                 </Entrance>
               </li>
-            ))}
-          </ul>
+            )}
+          />
         )}
       </div>
     </>

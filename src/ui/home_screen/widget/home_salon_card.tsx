@@ -1,9 +1,11 @@
 import type { CSSProperties } from "react";
 import { screenWidth } from "@/custom/dialog/screen_width";
+import { FOCUS_INSET } from "@/custom/focus_ring";
 import { NetworkImage } from "@/custom/network_image";
 import { useTr } from "@/localization/use_tr";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
+import { fillText } from "@/utils/fill_text";
 import type { Salon } from "../model/get_all_salon_model";
 import { distanceText, oneDecimal, salonAddressText } from "./home_card_texts";
 import { TintedIcon } from "./tinted_icon";
@@ -40,7 +42,7 @@ function RatingChip({ salon }: { salon: Salon }) {
         borderRadius: 6,
         background: AppColors.yellow1,
         color: AppColors.primaryTextColor,
-        fontSize: 12,
+        fontSize: rem(12),
         ...AppFonts.heebo600,
       }}
     >
@@ -62,12 +64,12 @@ function DistanceLine({ salon }: { salon: Salon }) {
             textOverflow: "ellipsis",
             whiteSpace: "pre",
             color: AppColors.primaryTextColor,
-            fontSize: 13,
+            fontSize: rem(13),
             ...AppFonts.heebo500,
           }}
         >
           {distanceText(salon.distance, tr("txtKMs"))}
-          <span style={{ color: AppColors.grey, fontSize: 11, ...AppFonts.heebo400 }}>
+          <span style={{ color: AppColors.grey, fontSize: rem(11), ...AppFonts.heebo400 }}>
             {tr("txtFromLocation")}
           </span>
         </span>
@@ -79,7 +81,7 @@ function DistanceLine({ salon }: { salon: Salon }) {
           borderRadius: 6,
           background: AppColors.greenColorBg,
           color: AppColors.greenColor,
-          fontSize: 12,
+          fontSize: rem(12),
           ...AppFonts.heebo500,
         }}
       >
@@ -98,6 +100,7 @@ export function HomeSalonCard({ salon, saved, onTap, onHeart }: HomeSalonCardPro
     <li style={{ position: "relative", flexShrink: 0, height: "100%" }}>
       <button
         type="button"
+        className={FOCUS_INSET}
         onClick={onTap}
         style={{
           ...plainButton,
@@ -133,14 +136,16 @@ export function HomeSalonCard({ salon, saved, onTap, onHeart }: HomeSalonCardPro
           }}
         >
           <span style={{ ...lineRow, justifyContent: "space-between" }}>
+            {/* the picture already names the salon */}
             <span
+              aria-hidden="true"
               style={{
                 minWidth: 0,
                 overflow: "hidden",
                 textOverflow: "ellipsis",
                 whiteSpace: "nowrap",
                 color: AppColors.primaryTextColor,
-                fontSize: 16,
+                fontSize: rem(16),
                 ...AppFonts.heebo700,
               }}
             >
@@ -157,7 +162,7 @@ export function HomeSalonCard({ salon, saved, onTap, onHeart }: HomeSalonCardPro
                 textOverflow: "ellipsis",
                 whiteSpace: "nowrap",
                 color: AppColors.grey,
-                fontSize: 12,
+                fontSize: rem(12),
                 ...AppFonts.heebo400,
               }}
             >
@@ -169,7 +174,7 @@ export function HomeSalonCard({ salon, saved, onTap, onHeart }: HomeSalonCardPro
       </button>
       <button
         type="button"
-        aria-label={tr("txtWishlist")}
+        aria-label={fillText(tr("txtSaveNamed"), { name })}
         aria-pressed={saved}
         onClick={onHeart}
         style={{

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { FOCUS_INSET } from "@/custom/focus_ring";
 import { NetworkImage } from "@/custom/network_image";
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
@@ -6,7 +7,7 @@ import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import type { Category } from "../model/get_all_category_model";
 import { Entrance } from "./entrance";
 import { HOME_LIMITS } from "./home_card_texts";
@@ -22,6 +23,7 @@ function CategoryTile({ category }: { category: Category }) {
   return (
     <button
       type="button"
+      className={FOCUS_INSET}
       onClick={() => void AppNav.open("/categoryDetail", [category._id, category.name])}
       style={{
         position: "relative",
@@ -61,7 +63,7 @@ function CategoryTile({ category }: { category: Category }) {
           border: `0.5px solid ${withOpacity(AppColors.grey, 0.2)}`,
           borderRadius: "0 0 14px 14px",
           color: AppColors.primaryTextColor,
-          fontSize: 12,
+          fontSize: rem(12),
           ...AppFonts.heebo500,
         }}
       >

@@ -4,7 +4,7 @@ import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { HomeScreenController } from "../controller/home_screen_controller";
 import { HOME_LIMITS } from "./home_card_texts";
 import { HomeSalonCard } from "./home_salon_card";
@@ -25,7 +25,7 @@ function NoSalon() {
       }}
     >
       <img src="assets/icon/no_service.png" alt="" width={120} height={120} />
-      <p style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 15, ...AppFonts.heebo500 }}>
+      <p style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(15), ...AppFonts.heebo500 }}>
         {tr("txtNotSalon")}
       </p>
     </div>

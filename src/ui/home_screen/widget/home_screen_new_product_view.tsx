@@ -1,6 +1,6 @@
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
-import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
+import { useController } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
 import { HomeScreenController } from "../controller/home_screen_controller";
@@ -14,8 +14,8 @@ const look: ProductCardLook = { imageHeight: 80, bordered: false, bestSeller: fa
 export function HomeScreenNewProductView() {
   const tr = useTr();
   const home = useController(HomeScreenController);
-  useUpdate(home, "idProgressView");
-  const isLoading = useObservable(home.isLoading);
+  // redrawn by the home page a pass after the first screen, never at once by the hub
+  const isLoading = home.isLoading.value;
   return (
     <section aria-label={tr("txtNewProducts")} style={{ padding: 15, background: AppColors.productBg }}>
       <HomeProductStrip

@@ -2,11 +2,10 @@ import { useState } from "react";
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
-import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { openExpertPage } from "@/ui/expert_detail_screen/controller/open_expert_page";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Entrance } from "./entrance";
 import { HOME_LIMITS } from "./home_card_texts";
 import { HomeExpertCard } from "./home_expert_card";
@@ -21,7 +20,7 @@ function NoExpert() {
       style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 8, padding: "10px 0" }}
     >
       <img src="assets/icon/no_expert.png" alt="" width={150} height={150} />
-      <p style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 15, ...AppFonts.heebo500 }}>
+      <p style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(15), ...AppFonts.heebo500 }}>
         {tr("txtNotExpert")}
       </p>
     </div>
@@ -32,8 +31,8 @@ function NoExpert() {
 export function HomeScreenTopExpertView() {
   const tr = useTr();
   const [home] = useState(registeredHome);
-  useUpdate(home, "idProgressView");
-  const isLoading = useObservable(home.isLoading);
+  // redrawn by the home page a pass after the first screen, never at once by the hub
+  const isLoading = home.isLoading.value;
   const experts = home.getAllExpertModel?.data ?? [];
 
   const content = () => {

@@ -1,9 +1,10 @@
 import { type CSSProperties, useState } from "react";
+import { lightFocusRing } from "@/custom/focus_ring";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 import { greetingText } from "./home_card_texts";
 import { registeredProfile } from "./registered_home";
@@ -30,9 +31,17 @@ function Greeting() {
   useUpdate(profile, "idProgressView");
   const firstName = Constant.storage.readString("fName");
   return (
-    <p style={{ margin: 0, color: AppColors.whiteColor, fontSize: 20, ...AppFonts.heebo700 }}>
+    <h1
+      style={{
+        margin: 0,
+        color: AppColors.whiteColor,
+        fontSize: rem(20),
+        ...AppFonts.heebo700,
+        overflowWrap: "anywhere",
+      }}
+    >
       {greetingText(tr("txtHello"), firstName, tr("txtGuest"))}
-    </p>
+    </h1>
   );
 }
 
@@ -43,11 +52,12 @@ function SearchEntry() {
       type="button"
       onClick={() => void AppNav.open("/search")}
       style={{
-        position: "absolute",
-        top: BAND,
-        left: 16,
-        right: 16,
-        height: 55,
+        position: "relative",
+        // sits where the band's own height ends, whatever the status area adds above it
+        marginTop: `calc(0px - ${STATUS_INSET})`,
+        marginLeft: 16,
+        marginRight: 16,
+        minHeight: 55,
         boxSizing: "border-box",
         display: "flex",
         alignItems: "center",
@@ -62,7 +72,7 @@ function SearchEntry() {
       }}
     >
       <img src="assets/icon/search.png" alt="" width={23} height={23} style={{ display: "block" }} />
-      <span style={{ color: AppColors.email, fontSize: 15, ...AppFonts.heebo400 }}>
+      <span style={{ color: AppColors.email, fontSize: rem(15), ...AppFonts.heebo400 }}>
         {tr("txtSearchServices")}
       </span>
     </button>
@@ -73,11 +83,21 @@ function SearchEntry() {
 export function HomeScreenTopView() {
   const tr = useTr();
   return (
-    <header style={{ position: "relative", height: TOP_VIEW_HEIGHT, flexShrink: 0, zIndex: 1 }}>
+    // both parts grow with larger text or a narrow screen instead of cutting the greeting
+    <header
+      style={{
+        position: "relative",
+        minHeight: TOP_VIEW_HEIGHT,
+        flexShrink: 0,
+        zIndex: 1,
+        display: "flex",
+        flexDirection: "column",
+      }}
+    >
       <div
         style={{
           boxSizing: "border-box",
-          height: `calc(${BAND} + ${STATUS_INSET})`,
+          minHeight: `calc(${BAND} + ${STATUS_INSET})`,
           paddingTop: STATUS_INSET,
           paddingLeft: 16,
           paddingRight: 12,
@@ -86,11 +106,12 @@ export function HomeScreenTopView() {
           alignItems: "center",
           gap: 8,
           background: AppColors.primaryAppColor,
+          ...lightFocusRing,
         }}
       >
         <div style={{ flex: 1, minWidth: 0, display: "flex", flexDirection: "column", gap: 4 }}>
           <Greeting />
-          <p style={{ margin: 0, color: AppColors.whiteColor, fontSize: 16, ...AppFonts.heebo400 }}>
+          <p style={{ margin: 0, color: AppColors.whiteColor, fontSize: rem(16), ...AppFonts.heebo400 }}>
             {tr("txtWelcomeService")}
           </p>
         </div>

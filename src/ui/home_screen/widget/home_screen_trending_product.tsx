@@ -1,6 +1,6 @@
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
-import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
+import { useController } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "../controller/home_screen_controller";
 import { onProductHeart, onProductTap } from "./home_actions";
@@ -11,8 +11,8 @@ import { HomeProductStrip } from "./home_product_strip";
 export function HomeScreenTrendingProduct() {
   const tr = useTr();
   const home = useController(HomeScreenController);
-  useUpdate(home, "idProgressView");
-  const isLoading = useObservable(home.isLoading);
+  // redrawn by the home page a pass after the first screen, never at once by the hub
+  const isLoading = home.isLoading.value;
   return (
     <section aria-label={tr("txtTrendingProducts")} style={{ padding: "15px 15px 0" }}>
       <HomeProductStrip

@@ -1,17 +1,16 @@
 import { startLocale } from "@/localization/locale_constant";
-import { localeStore, setLocale } from "@/localization/locale_store";
+import { localeStore } from "@/localization/locale_store";
 import { languages } from "@/localization/localizations_delegate";
+import { startHarness } from "@/testing/harness";
 import { Constant } from "@/utils/constant";
 import { Preference } from "@/utils/preference";
 import { LanguageController } from "./language_controller";
 
 beforeEach(async () => {
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
+  await startHarness();
   Preference.storage = Constant.storage;
   onTestFinished(() => {
     Preference.storage = undefined;
-    setLocale(startLocale);
   });
 });
 

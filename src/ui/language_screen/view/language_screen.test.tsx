@@ -1,10 +1,10 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { startLocale } from "@/localization/locale_constant";
 import { localeStore, setLocale } from "@/localization/locale_store";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
 import type { StoredValue } from "@/platform/storage/key_value_container";
+import { type Harness, startHarness } from "@/testing/harness";
 import { Constant } from "@/utils/constant";
 import { Preference } from "@/utils/preference";
 import { LanguageBinding } from "../binding/language_binding";
@@ -26,24 +26,19 @@ async function openLanguage(stored: Record<string, StoredValue> = {}, storeOpen 
   });
 }
 
+let harness: Harness;
+
 beforeEach(async () => {
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  setLocale(startLocale);
-  onTestFinished(() => {
-    Preference.storage = undefined;
-    setLocale(startLocale);
-  });
-  Di.reset();
-  Nav.configure({
+  harness = await startHarness({
     pages: [
       { name: "/setting", page: () => <p>settings</p> },
       { name: "/language", page: () => <LanguageScreen />, binding: LanguageBinding },
     ],
-    initialRoute: "/setting",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
+  onTestFinished(() => {
+    Preference.storage = undefined;
+  });
 });
 
 describe("LanguageScreen", () => {
@@ -73,12 +68,11 @@ describe("LanguageScreen", () => {
     "a tap on $name stores and applies $languageCode with $countryCode and closes the page",
     async ({ name, index, languageCode, countryCode }) => {
       await openLanguage();
-      const writes = vi.spyOn(Constant.storage, "write");
-      onTestFinished(() => writes.mockRestore());
+      harness.clearWrites();
 
       fireEvent.click(row(name));
 
-      expect(writes.mock.calls).toEqual([
+      expect(harness.writes()).toEqual([
         ["checkedValue", index],
         ["LANGUAGE", languageCode],
         ["SELECTED_COUNTRY_CODE", countryCode],

@@ -1,5 +1,6 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { PageMain } from "@/custom/page_main";
 import { languages } from "@/localization/localizations_delegate";
 import { useTr } from "@/localization/use_tr";
 import { useController } from "@/platform/state/hooks";
@@ -16,7 +17,7 @@ export function LanguageScreen() {
     controller.onLanguageSave();
   };
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -47,6 +48,6 @@ export function LanguageScreen() {
           />
         ))}
       </ul>
-    </div>
+    </PageMain>
   );
 }

@@ -1,6 +1,6 @@
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import type { CountryRow } from "@/utils/constant";
 import type { LanguageController } from "../controller/language_controller";
 
@@ -59,7 +59,7 @@ export function LanguageRow({ controller, row, index, onTap }: Props) {
               style={{ display: "block", borderRadius: "50%", objectFit: "cover" }}
             />
           </span>
-          <span style={{ color: AppColors.blackColor, fontSize: 16, ...AppFonts.sfProMedium }}>
+          <span style={{ color: AppColors.blackColor, fontSize: rem(16), ...AppFonts.sfProMedium }}>
             {row.country}
           </span>
         </span>

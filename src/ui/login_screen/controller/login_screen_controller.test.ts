@@ -2,20 +2,16 @@ import { createFakePhoneAuth } from "@/platform/auth/fake_phone_auth";
 import { setPhoneAuth } from "@/platform/auth/phone_auth";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { accountRoutes, signInFlow } from "@/testing/sign_in_flow";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { readTextOr } from "@/utils/storage_keys";
 import { LoginScreenBinding } from "../binding/login_screen_binding";
-import {
-  accountRoutes,
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "../testing/sign_in_harness";
 import { countdownText } from "./countdown_text";
 import { LoginScreenController } from "./login_screen_controller";
 
@@ -30,7 +26,7 @@ let restorePhone: () => void = () => {};
 
 /** The phone page opened from the sign-in page, as the app opens it. */
 async function openPhonePage(routes: FakeRoutes, selection?: boolean, code = "123456") {
-  harness = await startHarness(routes, { "/login": LoginScreenBinding });
+  harness = await startHarness({ ...signInFlow({ "/login": LoginScreenBinding }), routes });
   const phone = createFakePhoneAuth({ code });
   restorePhone = setPhoneAuth(phone.auth);
   if (selection !== undefined) void Nav.open("/flow");
@@ -38,7 +34,7 @@ async function openPhonePage(routes: FakeRoutes, selection?: boolean, code = "12
   void Nav.open("/login", [selection ?? false]);
   const controller = Di.find(LoginScreenController);
   const profile = Di.put(ProfileScreenController, new ProfileScreenController());
-  await flush();
+  await settle();
   harness.toasts.length = 0;
   return { controller, profile, phone };
 }
@@ -46,14 +42,12 @@ async function openPhonePage(routes: FakeRoutes, selection?: boolean, code = "12
 async function requestCode(controller: LoginScreenController, number = "9876543210") {
   controller.mobileController.value = number;
   controller.onTapVerification();
-  await flush();
+  await settle();
 }
 
 afterEach(() => {
   vi.useRealTimers();
   restorePhone();
-  harness.restore();
-  Di.reset();
 });
 
 describe("the code request and its countdown", () => {
@@ -62,16 +56,16 @@ describe("the code request and its countdown", () => {
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await requestCode(controller);
     expect(countdownText(controller.secondsRemaining)).toBe("1:10");
-    vi.advanceTimersByTime(1000);
+    await settle(1000);
     expect(countdownText(controller.secondsRemaining)).toBe("1:09");
-    vi.advanceTimersByTime(69_000);
+    await settle(69_000);
     expect(countdownText(controller.secondsRemaining)).toBe("0:00");
     expect(controller.timer?.isActive()).toBe(true);
-    vi.advanceTimersByTime(1000);
+    await settle(1000);
     expect(controller.timer?.isActive()).toBe(false);
     await requestCode(controller);
     expect(countdownText(controller.secondsRemaining)).toBe("1:00");
-    vi.advanceTimersByTime(1000);
+    await settle(1000);
     expect(controller.secondsRemaining).toBe(59);
   });
 
@@ -79,7 +73,7 @@ describe("the code request and its countdown", () => {
     const { controller, phone } = await openPhonePage(returning);
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await requestCode(controller);
-    vi.advanceTimersByTime(10_000);
+    await settle(10_000);
     await requestCode(controller);
     await controller.verifyPhone();
     expect(controller.secondsRemaining).toBe(60);
@@ -90,7 +84,7 @@ describe("the code request and its countdown", () => {
     const { controller, phone } = await openPhonePage(returning);
     vi.useFakeTimers({ toFake: ["setInterval", "clearInterval"] });
     await requestCode(controller, "");
-    vi.advanceTimersByTime(5000);
+    await settle(5000);
     expect(harness.toasts).toEqual(["Please Enter Mobile Number"]);
     expect(phone.requested).toEqual([]);
     expect(controller.isVerification).toBe(false);

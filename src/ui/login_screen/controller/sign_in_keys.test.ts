@@ -4,6 +4,16 @@ import { setGoogleServices } from "@/platform/auth/google_sign_in";
 import { setPhoneAuth } from "@/platform/auth/phone_auth";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import {
+  accountRoutes,
+  openGuestShell,
+  profileUser,
+  signInFlow,
+  watchShownCustomer,
+} from "@/testing/sign_in_flow";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
@@ -14,17 +24,6 @@ import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/s
 import { SignUpOtpVerifyController } from "@/ui/sign_up_verify_otp_screen/controller/sign_up_otp_verify_controller";
 import { readBoolOr } from "@/utils/storage_keys";
 import { LoginScreenBinding } from "../binding/login_screen_binding";
-import {
-  accountRoutes,
-  type FakeRoutes,
-  flush,
-  type Harness,
-  openGuestShell,
-  profileUser,
-  reply,
-  startHarness,
-  watchShownCustomer,
-} from "../testing/sign_in_harness";
 import { LoginScreenController } from "./login_screen_controller";
 import { openLogin } from "./open_login";
 import { SIGN_IN_NO_CUSTOMER } from "./sign_in_steps";
@@ -72,7 +71,7 @@ const fromProfile: [string, unknown][] = [
 async function openSignIn(args: unknown[] = []) {
   void Nav.open("/signIn", args);
   const controller = Di.find(SignInController);
-  await flush();
+  await settle();
   return controller;
 }
 
@@ -170,7 +169,7 @@ const ways: Way[] = [
       const { controller, profile } = await openPhonePage(selection);
       controller.mobileController.value = "9876543210";
       controller.onTapVerification();
-      await flush();
+      await settle();
       controller.otpController.value = "123456";
       return () => controller.onVerify(profile, openProfileForm);
     },
@@ -193,7 +192,7 @@ const ways: Way[] = [
       const { controller, profile } = await openPhonePage(selection);
       controller.mobileController.value = "9876543210";
       controller.onTapVerification();
-      await flush();
+      await settle();
       controller.otpController.value = "123456";
       return () => controller.onVerify(profile, openProfileForm);
     },
@@ -221,14 +220,14 @@ const ways: Way[] = [
       if (selection) void Nav.open("/signIn", [true]);
       void Nav.open("/signUp", [selection]);
       const form = Di.find(SignUpController);
-      await flush();
+      await settle();
       form.firstNameController.value = "ann";
       form.lastNameController.value = "lee";
       form.emailController.value = "ann@salon.test";
       form.confirmPasswordController.value = "secret1";
       void Nav.open("/signUpVerifyOtp", ["ann@salon.test", selection]);
       const page = Di.find(SignUpOtpVerifyController);
-      await flush();
+      await settle();
       page.otpController.value = "1234";
       return () => page.onClickContinue();
     },
@@ -245,15 +244,13 @@ async function openPhonePage(selection = false) {
   await openLogin(selection);
   const controller = Di.find(LoginScreenController);
   const profile = Di.put(ProfileScreenController, new ProfileScreenController());
-  await flush();
+  await settle();
   return { controller, profile };
 }
 
 let harness: Harness | undefined;
 afterEach(() => {
-  harness?.restore();
   harness = undefined;
-  Di.reset();
 });
 
 const bindings = {
@@ -265,7 +262,10 @@ const bindings = {
 
 /** Runs a way against its routes with `overrides` on top; the writes recorded start with the run. */
 async function runWay(way: Way, overrides: FakeRoutes = {}) {
-  harness = await startHarness({ ...accountRoutes(profileUser), ...way.routes, ...overrides }, bindings);
+  harness = await startHarness({
+    ...signInFlow(bindings),
+    routes: { ...accountRoutes(profileUser), ...way.routes, ...overrides },
+  });
   const run = await way.prepare();
   harness.clearWrites();
   harness.toasts.length = 0;
@@ -340,7 +340,10 @@ describe("a profile reload without the customer", () => {
 
 describe("the guest's shell after a sign-in from a selection", () => {
   it.each(ways)("$way: its tabs and greeting show the signed-in customer at once", async (way) => {
-    harness = await startHarness({ ...accountRoutes(profileUser), ...way.routes }, bindings);
+    harness = await startHarness({
+      ...signInFlow(bindings),
+      routes: { ...accountRoutes(profileUser), ...way.routes },
+    });
     const { login, profile } = await openGuestShell();
     void Nav.open("/flow");
     const run = await way.prepare(true);

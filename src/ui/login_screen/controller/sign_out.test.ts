@@ -5,16 +5,12 @@ import { beginSessionEpisode } from "@/platform/http/session_events";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { AppConfig } from "@/shared/app_config";
+import { type FakeReply, type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { signInFlow } from "@/testing/sign_in_flow";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { Constant } from "@/utils/constant";
-import {
-  type FakeReply,
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "../testing/sign_in_harness";
 import { LoginScreenController } from "./login_screen_controller";
 import { SESSION_ENDED, signOut, watchSessionEnd } from "./sign_out";
 
@@ -26,11 +22,11 @@ let google: ReturnType<typeof createFakeGoogle>;
 /** A signed-in customer on the shell; the holders are made first, so the profile loads nothing. */
 async function signedIn(routes: FakeRoutes) {
   beginSessionEpisode();
-  harness = await startHarness(routes);
+  harness = await startHarness({ ...signInFlow(), routes });
   google = createFakeGoogle();
   onTestFinished(setGoogleServices(google));
   const login = Di.find(LoginScreenController);
-  await flush();
+  await settle();
   for (const [key, value] of Object.entries({ isOnBoarding: true, isLogIn: true, userId: "user-1" })) {
     await Constant.storage.write(key, value);
   }
@@ -62,11 +58,6 @@ const expectSignedOut = (login: LoginScreenController) => {
 
 const paths = () => harness.server.requests.map((request) => `${request.method} ${request.path}`);
 
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
-
 describe("signOut from the log-out dialog", () => {
   it.each<{ outcome: string; answer: () => FakeReply | Promise<FakeReply> }>([
     { outcome: "answers", answer: () => reply({ status: true, message: "Logged out successfully" }) },
@@ -85,7 +76,7 @@ describe("signOut from the log-out dialog", () => {
 
     expectSignedOut(login);
     expect(google.state.signedOut).toBe(1);
-    await flush();
+    await settle();
     expect(harness.toasts).toEqual([]);
     expect(harness.routeNames()).toEqual(["/"]);
   });
@@ -121,7 +112,7 @@ describe("the kept pictures at sign-out", () => {
     await signedIn({ "POST user/logout": () => reply({ status: true }) });
     const cache = countingCache();
     signOutNow();
-    await flush();
+    await settle();
     expect(cache.drops).toBe(1);
   });
 
@@ -129,7 +120,7 @@ describe("the kept pictures at sign-out", () => {
     const login = await signedIn({ "POST user/logout": () => reply({ status: true }) });
     const cache = countingCache(true);
     signOut({ endServerSession: true });
-    await flush();
+    await settle();
     expect(cache.drops).toBe(1);
     expectSignedOut(login);
   });
@@ -144,10 +135,10 @@ describe("a session the server ended", () => {
     const profile = Di.find(ProfileScreenController);
 
     const loads = Array.from({ length: 7 }, () => profile.onGetUserApiCall());
-    await flush();
+    await settle();
     held.release(5);
     await Promise.all(loads.slice(0, 5));
-    await flush();
+    await settle();
 
     expectSignedOut(login);
     expect(harness.toasts).toEqual(["Please sign in again"]);
@@ -158,7 +149,7 @@ describe("a session the server ended", () => {
     // the last two answer only after the sign-out: they belong to the session that has ended
     held.release(2);
     await Promise.all(loads);
-    await flush();
+    await settle();
     expect(harness.toasts).toEqual(["Please sign in again"]);
     expect(google.state.signedOut).toBe(1);
     expect(paths()).not.toContain("POST user/logout");
@@ -170,13 +161,13 @@ describe("a session the server ended", () => {
     onTestFinished(watchSessionEnd());
     const profile = Di.find(ProfileScreenController);
     await profile.onGetUserApiCall();
-    await flush();
+    await settle();
 
     await Constant.storage.write("isLogIn", true);
     void Nav.open("/bottom");
     routes["GET user/profile"] = () => reply({ ...REFUSAL, message: undefined });
     await profile.onGetUserApiCall();
-    await flush();
+    await settle();
 
     expectSignedOut(login);
     expect(harness.toasts).toEqual(["Please sign in again", SESSION_ENDED]);
@@ -194,19 +185,19 @@ describe("a session the server ended", () => {
     const profile = Di.find(ProfileScreenController);
 
     const stale = profile.onGetUserApiCall();
-    await flush();
+    await settle();
     await login.onLoginApiCall("push-token", "1", { email: "ann@salon.test", password: "secret1" });
     held.release(1);
     await stale;
-    await flush();
+    await settle();
     expect(harness.toasts).toEqual([]);
     expect(Constant.storage.read("isLogIn")).toBe(true);
 
     const fresh = profile.onGetUserApiCall();
-    await flush();
+    await settle();
     held.release(1);
     await fresh;
-    await flush();
+    await settle();
     expectSignedOut(login);
     expect(harness.toasts).toEqual(["Please sign in again"]);
   });
@@ -221,11 +212,11 @@ describe("a session the server ended", () => {
     const profile = Di.find(ProfileScreenController);
 
     const pending = profile.onGetUserApiCall();
-    await flush();
+    await settle();
     await login.onLoginApiCall("push-token", "1", { email: "ann@salon.test", password: "secret1" });
     held.release(1);
     await pending;
-    await flush();
+    await settle();
     expectSignedOut(login);
   });
 });

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { PageMain } from "@/custom/page_main";
 import { useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
@@ -21,7 +22,7 @@ export function LoginScreen() {
   const [{ controller, profile }] = useState(lookUpControllers);
   useUpdate(controller, "idVerification");
   return (
-    <div
+    <PageMain
       style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.backGround }}
     >
       <PhoneHeader />
@@ -32,6 +33,6 @@ export function LoginScreen() {
           <PhoneStep controller={controller} />
         )}
       </div>
-    </div>
+    </PageMain>
   );
 }

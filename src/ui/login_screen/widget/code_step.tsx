@@ -6,7 +6,7 @@ import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { openProfileForm } from "@/ui/edit_profile_screen/controller/open_profile_form";
 import type { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
 import { readTextOr } from "@/utils/storage_keys";
 import { countdownText } from "../controller/countdown_text";
@@ -24,7 +24,7 @@ function Countdown({ controller }: { controller: LoginScreenController }) {
   const tr = useTr();
   useUpdate(controller, "idTimer");
   return (
-    <span style={{ color: AppColors.grey, fontSize: 15, ...AppFonts.sfProRegular }}>
+    <span style={{ color: AppColors.grey, fontSize: rem(15), ...AppFonts.sfProRegular }}>
       {`${tr("txtOTPSent")} ${countdownText(controller.secondsRemaining)}`}
     </span>
   );
@@ -54,7 +54,7 @@ function ChangeNumberLink({ controller }: { controller: LoginScreenController })
         controller.onChangeNumber();
         controller.clearOtp();
       }}
-      style={{ ...link, color: AppColors.redText, fontSize: 14, ...AppFonts.sfProMedium }}
+      style={{ ...link, color: AppColors.redText, fontSize: rem(14), ...AppFonts.sfProMedium }}
     >
       {tr("txtChangePhoneNumber")}
     </button>
@@ -73,14 +73,16 @@ export function CodeStep({ controller, profile }: CodeStepProps) {
   return (
     <ProgressDialog isLoading={isLoading}>
       <div style={{ display: "flex", flexDirection: "column", gap: 18, padding: "24px 20px 32px" }}>
-        <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 20, ...AppFonts.sfProBold }}>
+        <h2
+          style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(20), ...AppFonts.sfProBold }}
+        >
           {tr("txtOTPVerification")}
         </h2>
         <div>
-          <span style={{ color: AppColors.grey, fontSize: 16, ...AppFonts.sfProRegular }}>
+          <span style={{ color: AppColors.grey, fontSize: rem(16), ...AppFonts.sfProRegular }}>
             {tr("txtVerificationCode")}
           </span>
-          <span style={{ color: AppColors.primaryAppColor, fontSize: 17, ...AppFonts.sfProSemiBold }}>
+          <span style={{ color: AppColors.primaryAppColor, fontSize: rem(17), ...AppFonts.sfProSemiBold }}>
             {` ${AppGlobals.dialCode ?? ""} ${readTextOr("mobileNumber")}`}
           </span>
         </div>
@@ -94,7 +96,7 @@ export function CodeStep({ controller, profile }: CodeStepProps) {
               controller.clearOtp();
               void controller.verifyPhone();
             }}
-            style={{ ...link, color: AppColors.primaryAppColor, fontSize: 14, ...AppFonts.sfProMedium }}
+            style={{ ...link, color: AppColors.primaryAppColor, fontSize: rem(14), ...AppFonts.sfProMedium }}
           >
             {tr("txtResendOTP")}
           </button>

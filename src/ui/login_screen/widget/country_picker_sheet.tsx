@@ -1,11 +1,13 @@
 import { useState } from "react";
+import { useTr } from "@/localization/use_tr";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { searchCountries } from "../model/country_rows";
 
 /** The phone field's country list with its search; a tap closes the sheet with the country's code. */
 export function CountryPickerSheet() {
+  const tr = useTr();
   const [search, setSearch] = useState("");
   const rows = searchCountries(search);
   return (
@@ -21,8 +23,8 @@ export function CountryPickerSheet() {
     >
       <input
         type="search"
-        placeholder="Search country"
-        aria-label="Search country"
+        placeholder={tr("txtSearchCountry")}
+        aria-label={tr("txtSearchCountry")}
         value={search}
         onChange={(event) => setSearch(event.target.value)}
         style={{
@@ -30,7 +32,7 @@ export function CountryPickerSheet() {
           padding: "10px 12px",
           borderRadius: 10,
           border: `1px solid ${withOpacity(AppColors.greyColor, 0.3)}`,
-          fontSize: 15,
+          fontSize: rem(15),
           ...AppFonts.sfProRegular,
         }}
       />
@@ -49,7 +51,7 @@ export function CountryPickerSheet() {
                 background: "transparent",
                 cursor: "pointer",
                 color: AppColors.primaryTextColor,
-                fontSize: 15,
+                fontSize: rem(15),
                 ...AppFonts.sfProRegular,
               }}
             >

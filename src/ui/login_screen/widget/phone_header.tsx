@@ -1,6 +1,6 @@
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 /** The band over both steps of the phone page. */
 export function PhoneHeader() {
@@ -13,17 +13,17 @@ export function PhoneHeader() {
         justifyContent: "center",
         gap: 4,
         boxSizing: "border-box",
-        height: "calc(100px + env(safe-area-inset-top, 0px))",
+        minHeight: "calc(100px + env(safe-area-inset-top, 0px))",
         paddingTop: "env(safe-area-inset-top, 0px)",
         paddingLeft: 20,
         background: AppColors.primaryAppColor,
         flexShrink: 0,
       }}
     >
-      <span style={{ color: AppColors.whiteColor, fontSize: 18, ...AppFonts.sfProSemiBold }}>
+      <h1 style={{ margin: 0, color: AppColors.whiteColor, fontSize: rem(18), ...AppFonts.sfProSemiBold }}>
         {`${tr("txtHello")}, ${tr("txtGuest")}👋`}
-      </span>
-      <span style={{ color: AppColors.whiteColor, fontSize: 13, ...AppFonts.sfProRegular }}>
+      </h1>
+      <span style={{ color: AppColors.whiteColor, fontSize: rem(13), ...AppFonts.sfProRegular }}>
         {tr("txtWelcomeService")}
       </span>
     </header>

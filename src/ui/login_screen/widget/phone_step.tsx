@@ -4,7 +4,7 @@ import { useTr } from "@/localization/use_tr";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
 import type { LoginScreenController } from "../controller/login_screen_controller";
 import { isPlausibleNumber } from "../model/country_rows";
@@ -31,7 +31,7 @@ function PhoneField({ controller }: { controller: LoginScreenController }) {
       >
         <button
           type="button"
-          aria-label="Country"
+          aria-label={tr("txtCountry")}
           onClick={() => void pickCountry(controller)}
           style={{
             border: 0,
@@ -39,7 +39,7 @@ function PhoneField({ controller }: { controller: LoginScreenController }) {
             padding: "12px 8px 12px 0",
             cursor: "pointer",
             color: AppColors.primaryTextColor,
-            fontSize: 16,
+            fontSize: rem(16),
             ...AppFonts.sfProMedium,
           }}
         >
@@ -61,13 +61,13 @@ function PhoneField({ controller }: { controller: LoginScreenController }) {
             padding: "12px 0",
             background: "transparent",
             color: AppColors.primaryTextColor,
-            fontSize: 16,
+            fontSize: rem(16),
             ...AppFonts.sfProSemiBold,
           }}
         />
       </div>
       {invalid && (
-        <span style={{ color: AppColors.redText, fontSize: 12, ...AppFonts.sfProRegular }}>
+        <span style={{ color: AppColors.redText, fontSize: rem(12), ...AppFonts.sfProRegular }}>
           Invalid Mobile Number
         </span>
       )}
@@ -86,13 +86,15 @@ export function PhoneStep({ controller }: { controller: LoginScreenController })
         alt=""
         style={{ width: 300, height: 300, maxWidth: "100%", objectFit: "contain", alignSelf: "center" }}
       />
-      <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21.5, ...AppFonts.sfProBold }}>
+      <h2
+        style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(21.5), ...AppFonts.sfProBold }}
+      >
         {tr("txtMobileNumberVerification")}
       </h2>
-      <span style={{ color: AppColors.grey, fontSize: 16, ...AppFonts.sfProRegular }}>
+      <span style={{ color: AppColors.grey, fontSize: rem(16), ...AppFonts.sfProRegular }}>
         {tr("desUnderRequirement")}
       </span>
-      <span style={{ color: AppColors.subTitle, fontSize: 14.5, ...AppFonts.sfProMedium }}>
+      <span style={{ color: AppColors.subTitle, fontSize: rem(14.5), ...AppFonts.sfProMedium }}>
         {tr("txtEnterMobileNumber")}
       </span>
       <PhoneField controller={controller} />

@@ -1,9 +1,11 @@
 import { Di } from "@/platform/state/registry";
-import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { Constant } from "@/utils/constant";
 import { NotificationController } from "./notification_controller";
 
-const PATH = "user/notification/getForUser";
+const PATH = "GET user/notification/getForUser";
 const first = {
   _id: "n1",
   title: "Booking confirmed",
@@ -11,14 +13,10 @@ const first = {
   date: "12/3/2024, 4:05:10 PM",
 };
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let harness: Harness;
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  server = discoveryFakeServer();
-  onTestFinished(() => server.restore());
+  harness = await startHarness();
 });
 
 describe("NotificationController", () => {
@@ -27,43 +25,43 @@ describe("NotificationController", () => {
     { who: "a guest", stored: undefined, query: [["userId", ""]] },
   ])("starts one load for $who", async ({ stored, query }) => {
     if (stored) await Constant.storage.write("userId", stored);
-    server.answers[PATH] = ok({ status: true, notification: [first] });
+    harness.server.routes[PATH] = reply({ status: true, notification: [first] });
 
     const controller = Di.put(NotificationController, new NotificationController());
     await settle();
 
-    expect(server.to(PATH)).toHaveLength(1);
-    expect(server.queryOf(server.to(PATH)[0])).toEqual(query);
-    expect(server.to(PATH)[0].url).toMatch(stored ? /\?userId=u1$/ : /\?userId$/);
+    expect(harness.server.to(PATH)).toHaveLength(1);
+    expect([...harness.server.to(PATH)[0].query]).toEqual(query);
+    expect(harness.server.to(PATH)[0].url).toMatch(stored ? /\?userId=u1$/ : /\?userId$/);
     expect(controller.notificationModel?.notification?.[0].title).toBe("Booking confirmed");
     expect(controller.isLoading.value).toBe(false);
   });
 
   it.each([
-    { case: "another status", answer: { status: 500, bodyText: "{}" } },
+    { case: "another status", answer: reply({}, 500) },
     { case: "a failed exchange", answer: new Error("offline") },
-    { case: "a title of the wrong type", answer: ok({ notification: [{ title: 5 }] }) },
+    { case: "a title of the wrong type", answer: reply({ notification: [{ title: 5 }] }) },
   ])("$case keeps the previous list and shows no message", async ({ answer }) => {
     const controller = new NotificationController();
-    server.answers[PATH] = ok({ status: true, notification: [first] });
+    harness.server.routes[PATH] = reply({ status: true, notification: [first] });
     await controller.onGetNotificationApiCall("u1");
-    server.answers[PATH] = answer;
+    harness.server.routes[PATH] = answer;
 
     await controller.onGetNotificationApiCall("u1");
 
     expect(controller.notificationModel?.notification).toHaveLength(1);
     expect(controller.isLoading.value).toBe(false);
-    expect(server.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
   it("logs a failed exchange under its own label", async () => {
-    server.answers[PATH] = new Error("offline");
+    harness.server.routes[PATH] = new Error("offline");
     await new NotificationController().onGetNotificationApiCall("u1");
-    expect(server.logs).toContain("Error call Get All Notification Api :: Error: offline");
+    expect(harness.logs).toContain("Error call Get All Notification Api :: Error: offline");
   });
 
   it("redraws the list area when the load starts and ends", async () => {
-    server.answers[PATH] = ok({ notification: [] });
+    harness.server.routes[PATH] = reply({ notification: [] });
     const controller = new NotificationController();
     const area = vi.fn();
     const rows = vi.fn();

@@ -1,17 +1,18 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { type FakeReply, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { ShellSignInPage } from "@/ui/bottom_bar/view/shell_sign_in_page";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
 import { Constant } from "@/utils/constant";
 import { NotificationBinding } from "../binding/notification_binding";
 import { NotificationScreen } from "./notification_screen";
 
-const PATH = "user/notification/getForUser";
+const PATH = "GET user/notification/getForUser";
 const rows = [
   {
     _id: "n1",
@@ -26,7 +27,7 @@ const rows = [
 /** The date text keeps its two blanks, so it is matched as it stands. */
 const exact = { normalizer: (text: string) => text };
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let harness: Harness;
 
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
 
@@ -42,12 +43,8 @@ async function open(route: string) {
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  server = discoveryFakeServer({ [PATH]: ok({ status: true, notification: rows }) });
-  onTestFinished(() => server.restore());
-  Nav.configure({
+  harness = await startHarness({
+    routes: { [PATH]: reply({ status: true, notification: rows }) },
     pages: [
       { name: "/", page: () => <p>first page</p> },
       // the tab as the shell draws it: under "/bottom", with the shell's controller made first
@@ -71,10 +68,8 @@ beforeEach(async () => {
       },
       { name: "/editProfile", page: () => <p>profile form</p> },
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
 });
 
 /** Opens the shell's tab: the shell's controller is made first and registers the list. */
@@ -113,7 +108,7 @@ describe("NotificationScreen gate", () => {
     expect(titles).toEqual(["Booking confirmed", ""]);
     expect(screen.getByText("12/3/2024  4:05", exact)).toBeInTheDocument();
     expect(screen.getByText("1/15/2025  9:30", exact)).toBeInTheDocument();
-    expect(server.queryOf(server.to(PATH)[0])).toEqual([["userId", "u1"]]);
+    expect([...harness.server.to(PATH)[0].query]).toEqual([["userId", "u1"]]);
   });
 
   it("copies the stored flags into the sign-in holder and follows its announcement", async () => {
@@ -138,29 +133,29 @@ describe("NotificationScreen list", () => {
   it.each([
     { case: "an empty list", reply: { status: true, notification: [] } },
     { case: "a reply without the list", reply: { status: true } },
-  ])("$case shows the empty state", async ({ reply }) => {
-    server.answers[PATH] = ok(reply);
+  ])("$case shows the empty state", async ({ reply: body }) => {
+    harness.server.routes[PATH] = reply(body);
     await openTab();
     expect(screen.getByText("No Notifications")).toBeInTheDocument();
     expect(screen.getByText("We’ll notify you once we have something for you")).toBeInTheDocument();
   });
 
   it("a failed load shows the empty state", async () => {
-    server.answers[PATH] = new Error("offline");
+    harness.server.routes[PATH] = new Error("offline");
     await openTab();
     expect(screen.getByText("No Notifications")).toBeInTheDocument();
-    expect(server.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
   });
 
   it("shows the placeholder while the list loads", async () => {
-    let answer: (reply: ReturnType<typeof ok>) => void = () => {};
-    server.answers[PATH] = () => new Promise((resolve) => (answer = resolve));
+    let answer: (answer: FakeReply) => void = () => {};
+    harness.server.routes[PATH] = () => new Promise((resolve) => (answer = resolve));
     await openTab();
     expect(screen.queryByText("No Notifications")).toBeNull();
     expect(screen.queryByText("Booking confirmed")).toBeNull();
 
     await act(async () => {
-      answer(ok({ notification: rows }));
+      answer(reply({ notification: rows }));
       await settle();
     });
     expect(screen.getByText("Booking confirmed")).toBeInTheDocument();
@@ -168,13 +163,13 @@ describe("NotificationScreen list", () => {
 
   it("selecting the tab in the shell loads the list again", async () => {
     await openTab();
-    expect(server.to(PATH)).toHaveLength(1);
+    expect(harness.server.to(PATH)).toHaveLength(1);
     await act(async () => {
       Di.find(BottomBarController).onClick(3);
       await settle();
     });
-    expect(server.to(PATH)).toHaveLength(2);
-    expect(server.queryOf(server.to(PATH)[1])).toEqual([["userId", "u1"]]);
+    expect(harness.server.to(PATH)).toHaveLength(2);
+    expect([...harness.server.to(PATH)[1].query]).toEqual([["userId", "u1"]]);
   });
 });
 
@@ -201,7 +196,7 @@ describe("NotificationScreen back", () => {
     await store({ isLogIn: true, isUpdate: true });
     await openTab();
     await open("/notification");
-    expect(server.to(PATH)).toHaveLength(1);
+    expect(harness.server.to(PATH)).toHaveLength(1);
     expect(screen.getAllByText("Booking confirmed").length).toBeGreaterThan(0);
   });
 });

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { EmbeddedSignIn } from "@/custom/embedded_sign_in";
+import { PageMain } from "@/custom/page_main";
 import { logLine } from "@/platform/log";
 import { useController, usePopHandler, useRoute, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
@@ -55,7 +56,7 @@ export function NotificationScreen() {
   });
   const state = readGate(login);
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -88,6 +89,6 @@ export function NotificationScreen() {
           <NotificationList controller={controller} />
         </>
       )}
-    </div>
+    </PageMain>
   );
 }

@@ -1,6 +1,6 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import type { Notification } from "../model/notification_model";
 import { RingPicture } from "./ring_picture";
 
@@ -29,7 +29,9 @@ export function NotificationRow({
     >
       <RingPicture src={notification.image} />
       <div style={{ display: "flex", flexDirection: "column", gap: 3, minWidth: 0, flex: 1 }}>
-        <h3 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 16, ...AppFonts.sfProBold }}>
+        <h3
+          style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(16), ...AppFonts.sfProBold }}
+        >
           {notification.title ?? ""}
         </h3>
         <p
@@ -37,7 +39,7 @@ export function NotificationRow({
             margin: 0,
             maxWidth: screenWidth(0.85),
             color: AppColors.service,
-            fontSize: 13,
+            fontSize: rem(13),
             ...AppFonts.sfProRegular,
             display: "-webkit-box",
             WebkitLineClamp: 2,
@@ -55,7 +57,7 @@ export function NotificationRow({
           right: 10,
           bottom: 5,
           color: AppColors.roundBorder,
-          fontSize: 10,
+          fontSize: rem(10),
           ...AppFonts.sfProRegular,
         }}
       >

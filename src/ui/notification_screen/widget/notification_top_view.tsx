@@ -1,6 +1,6 @@
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 /** The header of the signed-in list: the bell in a white circle and two white lines. */
 export function NotificationTopView() {
@@ -12,7 +12,7 @@ export function NotificationTopView() {
         alignItems: "flex-end",
         boxSizing: "border-box",
         width: "100%",
-        height: "calc(100px + env(safe-area-inset-top, 0px))",
+        minHeight: "calc(100px + env(safe-area-inset-top, 0px))",
         paddingTop: "env(safe-area-inset-top, 0px)",
         paddingLeft: 15,
         paddingBottom: 13,
@@ -39,10 +39,10 @@ export function NotificationTopView() {
           />
         </div>
         <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
-          <span style={{ color: AppColors.whiteColor, fontSize: 18, ...AppFonts.sfProSemiBold }}>
+          <span style={{ color: AppColors.whiteColor, fontSize: rem(18), ...AppFonts.sfProSemiBold }}>
             {tr("txtWelcomeBack")}
           </span>
-          <span style={{ color: AppColors.whiteColor, fontSize: 13, ...AppFonts.sfProRegular }}>
+          <span style={{ color: AppColors.whiteColor, fontSize: rem(13), ...AppFonts.sfProRegular }}>
             {tr("txtLongTime")}
           </span>
         </div>

@@ -1,7 +1,7 @@
 import { useTr } from "@/localization/use_tr";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 /** "Please make your Profile!": the link opens the profile form. */
 export function ProfilePrompt() {
@@ -19,7 +19,7 @@ export function ProfilePrompt() {
         boxSizing: "border-box",
       }}
     >
-      <span style={{ color: AppColors.blackColor, fontSize: 16, ...AppFonts.sfProRegular }}>
+      <span style={{ color: AppColors.blackColor, fontSize: rem(16), ...AppFonts.sfProRegular }}>
         {tr("txtPleaseMakeYour")}
       </span>
       <button
@@ -32,7 +32,7 @@ export function ProfilePrompt() {
           background: "none",
           cursor: "pointer",
           color: AppColors.primaryAppColor,
-          fontSize: 17,
+          fontSize: rem(17),
           ...AppFonts.sfProBold,
           textDecoration: "underline",
         }}

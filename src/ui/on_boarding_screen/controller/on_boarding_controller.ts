@@ -38,6 +38,16 @@ export class OnBoardingController extends Controller<OnBoardingId> {
     this.update(["idOnBoarding"]);
   }
 
+  /**
+   * The pager's arrow keys: one page on (`step` 1) or back (-1) from the page shown or being
+   * moved to, as a swipe would; nothing past the first or the last page.
+   */
+  onStepPage(step: 1 | -1): void {
+    const target = this.pageController.page + step;
+    if (target < 0 || target >= this.titles.length) return;
+    this.pageController.animateToPage(target, PAGE_MOVE_MS);
+  }
+
   /** The button's action on the page `page` shows. */
   onPageScroll(page: number): void {
     if (page > 1) {

@@ -1,3 +1,4 @@
+import { settle } from "@/testing/settle";
 import { PageController } from "./page_controller";
 
 const WIDTH = 390;
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 
 describe("PageController", () => {
-  it("eases to the page over the duration and reports it once on arrival", () => {
+  it("eases to the page over the duration and reports it once on arrival", async () => {
     const settled = vi.fn();
     const controller = new PageController({ onPageSettled: settled });
     const element = pageElement();
@@ -37,10 +38,10 @@ describe("PageController", () => {
 
     controller.animateToPage(1, 300);
     // the first frame marks the start
-    vi.advanceTimersByTime(16);
-    vi.advanceTimersByTime(48);
+    await settle(16);
+    await settle(48);
     const early = element.scrollLeft;
-    vi.advanceTimersByTime(150 - 48);
+    await settle(150 - 48);
     const halfway = element.scrollLeft;
 
     // ease-in-out starts slowly and is symmetric about the middle
@@ -51,7 +52,7 @@ describe("PageController", () => {
     expect(settled).not.toHaveBeenCalled();
     expect(element.style.scrollSnapType).toBe("none");
 
-    vi.advanceTimersByTime(200);
+    await settle(200);
     expect(element.scrollLeft).toBe(WIDTH);
     expect(settled.mock.calls).toEqual([[1]]);
     expect(element.style.scrollSnapType).toBe("");
@@ -60,7 +61,7 @@ describe("PageController", () => {
   it.each([
     { scrolled: WIDTH * 2, expected: 2 },
     { scrolled: WIDTH * 0.6, expected: 1 },
-  ])("reports page $expected when a swipe comes to rest at $scrolled", ({ scrolled, expected }) => {
+  ])("reports page $expected when a swipe comes to rest at $scrolled", async ({ scrolled, expected }) => {
     const settled = vi.fn();
     const controller = new PageController({ onPageSettled: settled });
     const element = pageElement();
@@ -69,7 +70,7 @@ describe("PageController", () => {
     element.scrollLeft = scrolled;
     element.dispatchEvent(new Event("scroll"));
     expect(settled).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(200);
+    await settle(200);
 
     expect(settled.mock.calls).toEqual([[expected]]);
     expect(controller.page).toBe(expected);
@@ -87,14 +88,14 @@ describe("PageController", () => {
     expect(settled).not.toHaveBeenCalled();
   });
 
-  it("runs leftwards in a right-to-left layout", () => {
+  it("runs leftwards in a right-to-left layout", async () => {
     const settled = vi.fn();
     const controller = new PageController({ onPageSettled: settled });
     const element = pageElement("rtl");
     controller.attach(element);
 
     controller.animateToPage(2, 300);
-    vi.advanceTimersByTime(400);
+    await settle(400);
     expect(element.scrollLeft).toBe(-WIDTH * 2);
 
     element.scrollLeft = -WIDTH;

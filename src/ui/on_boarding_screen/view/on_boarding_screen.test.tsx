@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, screen } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { BottomBarScreen } from "@/ui/bottom_bar/view/bottom_bar_screen";
 import { Constant } from "@/utils/constant";
@@ -12,7 +13,7 @@ import { OnBoardingScreen } from "./on_boarding_screen";
 const next = () => screen.getByRole("button", { name: "Next" });
 const buttonPicture = () => next().querySelector("img")?.getAttribute("src");
 /** The move to the next page lasts 300 ms; this lets it finish. */
-const finishMove = () => act(() => vi.advanceTimersByTime(400));
+const finishMove = () => act(() => settle(400));
 
 beforeEach(async () => {
   vi.useFakeTimers({
@@ -21,18 +22,13 @@ beforeEach(async () => {
   onTestFinished(() => {
     vi.useRealTimers();
   });
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  Di.reset();
-  Nav.configure({
+  await startHarness({
     pages: [
       { name: "/onBoarding", page: () => <OnBoardingScreen />, binding: OnBoardingBinding },
       { name: "/bottom", page: () => <BottomBarScreen />, binding: BottomBarBinding },
     ],
-    initialRoute: "/onBoarding",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
 });
 
 describe("OnBoardingScreen", () => {
@@ -55,28 +51,28 @@ describe("OnBoardingScreen", () => {
     expect(buttonPicture()).toBe("assets/icon/next_round.png");
   });
 
-  it("moves one page on per tap on the first two pages, then shows the start button", () => {
+  it("moves one page on per tap on the first two pages, then shows the start button", async () => {
     const controller = Di.find(OnBoardingController);
 
     fireEvent.click(next());
     expect(controller.currentPage).toBe(0);
-    finishMove();
+    await finishMove();
     expect(controller.currentPage).toBe(1);
     expect(buttonPicture()).toBe("assets/icon/next_round.png");
 
     fireEvent.click(next());
-    finishMove();
+    await finishMove();
     expect(controller.currentPage).toBe(2);
     expect(buttonPicture()).toBe("assets/icon/start.png");
     expect(Nav.currentRoute).toBe("/onBoarding");
     expect(Constant.storage.readBool("isOnBoarding")).toBeUndefined();
   });
 
-  it("leaves the last page for the shell, with the flag stored", () => {
+  it("leaves the last page for the shell, with the flag stored", async () => {
     fireEvent.click(next());
-    finishMove();
+    await finishMove();
     fireEvent.click(next());
-    finishMove();
+    await finishMove();
 
     fireEvent.click(next());
 

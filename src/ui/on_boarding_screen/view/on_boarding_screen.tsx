@@ -1,19 +1,51 @@
-import { useEffect, useRef } from "react";
+import { type KeyboardEvent, useEffect, useRef } from "react";
+import { FOCUS_INSET } from "@/custom/focus_ring";
+import { PageMain } from "@/custom/page_main";
 import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
+import { fillText } from "@/utils/fill_text";
 import { OnBoardingController } from "../controller/on_boarding_controller";
 import { OnboardingItemView } from "../widget/onboarding_item_view";
 
+/** The arrow keys move the pager as a swipe would; in a right-to-left layout the left arrow goes on. */
+function onPagerKey(event: KeyboardEvent<HTMLElement>, controller: OnBoardingController): void {
+  if (event.key !== "ArrowRight" && event.key !== "ArrowLeft") return;
+  // the browser would scroll the pager by a few pixels and leave it between two pages
+  event.preventDefault();
+  const forward = getComputedStyle(event.currentTarget).direction === "rtl" ? "ArrowLeft" : "ArrowRight";
+  controller.onStepPage(event.key === forward ? 1 : -1);
+}
+
+/** Says which page shows, for those who cannot see the pager move. */
+function PageStatus({ controller }: { controller: OnBoardingController }) {
+  useUpdate(controller, "idOnBoarding");
+  const tr = useTr();
+  const count = controller.titles.length;
+  return (
+    <p className="visually-hidden" aria-live="polite">
+      {fillText(tr("txtPageOfCount"), { page: controller.currentPage + 1, count })}
+    </p>
+  );
+}
+
 function PageView({ controller }: { controller: OnBoardingController }) {
-  const element = useRef<HTMLDivElement>(null);
+  const tr = useTr();
+  const element = useRef<HTMLElement>(null);
   useEffect(() => {
     if (element.current) return controller.pageController.attach(element.current);
   }, [controller]);
+  const count = controller.titles.length;
   return (
-    <div
+    <section
       ref={element}
       data-page-view=""
+      className={FOCUS_INSET}
+      aria-roledescription="carousel"
+      aria-label={tr("txtIntroduction")}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager itself takes the arrow keys, as a carousel does
+      tabIndex={0}
+      onKeyDown={(event) => onPagerKey(event, controller)}
       style={{
         flex: "1 1 0",
         minHeight: 0,
@@ -26,14 +58,18 @@ function PageView({ controller }: { controller: OnBoardingController }) {
       }}
     >
       {controller.titles.map((title, index) => (
+        // biome-ignore lint/a11y/useSemanticElements: a slide of the carousel, not a group of form fields
         <div
           key={title}
+          role="group"
+          aria-roledescription="slide"
+          aria-label={fillText(tr("txtPageOfCount"), { page: index + 1, count })}
           style={{ flex: "0 0 100%", height: "100%", scrollSnapAlign: "start", scrollSnapStop: "always" }}
         >
           <OnboardingItemView title={title} image={controller.images[index]} />
         </div>
       ))}
-    </div>
+    </section>
   );
 }
 
@@ -60,7 +96,7 @@ function NextButton({ controller }: { controller: OnBoardingController }) {
 export function OnBoardingScreen() {
   const controller = useController(OnBoardingController);
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -70,6 +106,7 @@ export function OnBoardingScreen() {
       }}
     >
       <PageView controller={controller} />
+      <PageStatus controller={controller} />
       <div
         style={{
           width: "100%",
@@ -81,6 +118,6 @@ export function OnBoardingScreen() {
       >
         <NextButton controller={controller} />
       </div>
-    </div>
+    </PageMain>
   );
 }

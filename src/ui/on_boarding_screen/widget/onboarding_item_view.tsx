@@ -1,5 +1,5 @@
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 const SUBTITLE = "Transform Your Look, Transform Your Life, Your Ultimate Desire Awaits Here.";
 
@@ -45,7 +45,7 @@ export function OnboardingItemView({ title, image }: Props) {
       <h1
         style={{
           ...AppFonts.heebo800,
-          fontSize: 28,
+          fontSize: rem(28),
           color: AppColors.primaryAppColor,
           margin: 20,
         }}
@@ -55,7 +55,7 @@ export function OnboardingItemView({ title, image }: Props) {
       <p
         style={{
           ...AppFonts.heebo500,
-          fontSize: 17,
+          fontSize: rem(17),
           color: AppColors.termsDialog,
           margin: "0 20px",
         }}

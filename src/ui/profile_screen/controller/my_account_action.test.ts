@@ -1,12 +1,13 @@
-import { createElement } from "react";
 import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { type FakeReply, networkFailure, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { EditProfileScreenController } from "@/ui/edit_profile_screen/controller/edit_profile_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { Constant } from "@/utils/constant";
 import { FORM_FILL_DELAY_MS, onMyAccountTap } from "./my_account_action";
-import { fakeProfileServer, ok } from "./profile_fake_server";
 import { ProfileScreenController } from "./profile_screen_controller";
 
 const user = {
@@ -20,7 +21,7 @@ const user = {
   loginType: 1,
 };
 
-let server: ReturnType<typeof fakeProfileServer>;
+let harness: Harness;
 
 function profile(): ProfileScreenController {
   Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
@@ -30,25 +31,16 @@ function profile(): ProfileScreenController {
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  Nav.configure({
-    pages: ["/bottom", "/editProfile"].map((name) => ({ name, page: () => createElement("div") })),
-    initialRoute: "/bottom",
-    transitionMs: 0,
-  });
-  server = fakeProfileServer();
+  harness = await startHarness({ pages: ["/bottom", "/editProfile"] });
   vi.useFakeTimers({ toFake: ["setTimeout"] });
   onTestFinished(() => {
     vi.useRealTimers();
-    server.restore();
   });
 });
 
 describe("onMyAccountTap", () => {
   it("reloads, writes the name keys and opens the form, which takes the profile 100 ms later", async () => {
-    server.answers["user/profile"] = ok({ status: true, user });
+    harness.server.routes["GET user/profile"] = reply({ status: true, user });
 
     await onMyAccountTap(profile());
 
@@ -61,7 +53,7 @@ describe("onMyAccountTap", () => {
     const form = Di.find(EditProfileScreenController);
     expect(form.firstNameController.value).toBe("");
 
-    await vi.advanceTimersByTimeAsync(FORM_FILL_DELAY_MS);
+    await settle(FORM_FILL_DELAY_MS);
 
     expect(form.firstNameController.value).toBe("Alice");
     expect(form.emailController.value).toBe("alice@salon.test");
@@ -70,48 +62,48 @@ describe("onMyAccountTap", () => {
   });
 
   it("a reload with status false shows its message and stays on the tab", async () => {
-    server.answers["user/profile"] = ok({ status: false, message: "Blocked by admin" });
+    harness.server.routes["GET user/profile"] = reply({ status: false, message: "Blocked by admin" });
 
     await onMyAccountTap(profile());
 
-    expect(server.toasts).toEqual(["Blocked by admin"]);
+    expect(harness.toasts).toEqual(["Blocked by admin"]);
     expect(Nav.currentRoute).toBe("/bottom");
     expect(Constant.storage.read("fName")).toBeUndefined();
   });
 
   it("a reload that fails does not open the form with the profile an earlier load left", async () => {
-    server.answers["user/profile"] = [ok({ status: true, user }), { status: 500, bodyText: "" }];
+    harness.server.routes["GET user/profile"] = [reply({ status: true, user }), reply("", 500)];
     const holder = profile();
     await holder.onGetUserApiCall();
 
     await onMyAccountTap(holder);
 
-    expect(server.toasts).toEqual([appTextsEnUS.txtServerFailure]);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtServerFailure]);
     expect(Nav.currentRoute).toBe("/bottom");
   });
 
   it("a reload without a connection shows the load's sentence once and stays on the tab", async () => {
-    server.answers["user/profile"] = new TypeError("Failed to fetch");
+    harness.server.routes["GET user/profile"] = networkFailure();
 
     await onMyAccountTap(profile());
 
-    expect(server.toasts).toEqual([appTextsEnUS.txtNetworkFailure]);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtNetworkFailure]);
     expect(Nav.currentRoute).toBe("/bottom");
   });
 
   it("a reload that fails does not open the form with a profile another load stored meanwhile", async () => {
-    let fail: (response: { status: number; bodyText: string }) => void = () => undefined;
-    const heldReload = () => new Promise<{ status: number; bodyText: string }>((done) => (fail = done));
-    server.answers["user/profile"] = [heldReload, ok({ status: true, user })];
+    let fail: (answer: FakeReply) => void = () => undefined;
+    const heldReload = () => new Promise<FakeReply>((done) => (fail = done));
+    harness.server.routes["GET user/profile"] = [heldReload, reply({ status: true, user })];
     const holder = profile();
 
     const tap = onMyAccountTap(holder);
     await holder.onGetUserApiCall();
-    fail({ status: 500, bodyText: "" });
+    fail(reply("", 500));
     await tap;
 
     expect(holder.getUserCategory?.user?.fname).toBe("Alice");
-    expect(server.toasts).toEqual([appTextsEnUS.txtServerFailure]);
+    expect(harness.toasts).toEqual([appTextsEnUS.txtServerFailure]);
     expect(Nav.currentRoute).toBe("/bottom");
   });
 });

@@ -1,10 +1,11 @@
 import { appTextsEnUS } from "@/language/app_texts";
-import type { HttpResponse } from "@/platform/http/http_transport";
 import { Di } from "@/platform/state/registry";
+import { type FakeAnswer, held, networkFailure, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { readTextOr } from "@/utils/storage_keys";
-import { fakeProfileServer, ok } from "./profile_fake_server";
 import { ProfileScreenController } from "./profile_screen_controller";
 
 const alice = {
@@ -25,7 +26,7 @@ const alice = {
   loginType: 1,
 };
 
-let server: ReturnType<typeof fakeProfileServer>;
+let harness: Harness;
 
 async function store(values: Record<string, string | boolean>) {
   for (const [key, value] of Object.entries(values)) await Constant.storage.write(key, value);
@@ -35,18 +36,13 @@ async function store(values: Record<string, string | boolean>) {
 async function started(): Promise<ProfileScreenController> {
   Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
   const controller = Di.find(ProfileScreenController);
-  await vi.waitFor(() => expect(server.logs.some((line) => line.startsWith("loginnnnnnn"))).toBe(true));
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await settle();
+  expect(harness.logs.some((line) => line.startsWith("loginnnnnnn"))).toBe(true);
   return controller;
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  AppGlobals.walletAmount = undefined;
-  server = fakeProfileServer();
-  onTestFinished(() => server.restore());
+  harness = await startHarness({ globals: { walletAmount: undefined } });
 });
 
 describe("ProfileScreenController start-up", () => {
@@ -55,21 +51,21 @@ describe("ProfileScreenController start-up", () => {
 
     const controller = await started();
 
-    expect(server.requests).toHaveLength(0);
+    expect(harness.server.requests).toHaveLength(0);
     expect(controller.getUserCategory).toBeUndefined();
     expect(Constant.storage.read("userImage")).toBe("storage/old.png");
     expect(Constant.storage.read("salonRequestSent")).toBe(true);
-    expect(server.toasts).toEqual([]);
-    expect(server.logs).toContain("loginnnnnnn :: null");
+    expect(harness.toasts).toEqual([]);
+    expect(harness.logs).toContain("loginnnnnnn :: null");
   });
 
   it("a signed-in start loads the profile and publishes the balance, the keys and the picture", async () => {
     await store({ isLogIn: true, userId: "u1" });
-    server.answers["user/profile"] = ok({ status: true, message: "ok", user: alice });
+    harness.server.routes["GET user/profile"] = reply({ status: true, message: "ok", user: alice });
 
     const controller = await started();
 
-    const [request] = server.to("user/profile");
+    const [request] = harness.server.to("GET user/profile");
     expect(request?.method).toBe("GET");
     expect(request?.url).toBe("/user/profile?userId=u1");
     expect(request?.headers).toEqual({ key: expect.any(String), "Content-Type": "application/json" });
@@ -81,7 +77,7 @@ describe("ProfileScreenController start-up", () => {
     expect(Constant.storage.read("UserName")).toBe("Alice");
     expect(Constant.storage.read("userImage")).toBe("storage/alice.png");
     expect(Constant.storage.read("salonRequestSent")).toBe(true);
-    expect(server.toasts).toEqual([]);
+    expect(harness.toasts).toEqual([]);
     expect(controller.isLoading.value).toBe(false);
   });
 
@@ -94,11 +90,11 @@ describe("ProfileScreenController start-up", () => {
       UserName: "Old",
     });
     AppGlobals.walletAmount = 50;
-    server.answers["user/profile"] = ok({ status: false, message: "User does not found." });
+    harness.server.routes["GET user/profile"] = reply({ status: false, message: "User does not found." });
 
     await started();
 
-    expect(server.toasts).toEqual(["User does not found."]);
+    expect(harness.toasts).toEqual(["User does not found."]);
     expect(AppGlobals.walletAmount).toBe(0);
     expect(readTextOr("UserEmail")).toBe("");
     expect(readTextOr("UserName")).toBe("");
@@ -113,7 +109,7 @@ describe("the picture keys of the start-up", () => {
     { reply: "a user without an id", body: { status: true, user: { ...alice, _id: undefined } } },
   ])("$reply leaves them as they were", async ({ body }) => {
     await store({ isLogIn: true, userId: "u1", userImage: "storage/old.png", salonRequestSent: false });
-    server.answers["user/profile"] = ok(body);
+    harness.server.routes["GET user/profile"] = reply(body);
 
     await started();
 
@@ -129,9 +125,9 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
   };
 
   it("sends an empty user id when none is stored", async () => {
-    server.answers["user/profile"] = ok({ status: true, user: alice });
+    harness.server.routes["GET user/profile"] = reply({ status: true, user: alice });
     await controllerOf().onGetUserApiCall();
-    expect(server.to("user/profile")[0]?.url).toBe("/user/profile?userId");
+    expect(harness.server.to("GET user/profile")[0]?.url).toBe("/user/profile?userId");
   });
 
   it.each([
@@ -144,7 +140,7 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
     async ({ missing, key, balance }) => {
       if (key) await store({ [key]: "stale" });
       const { [missing]: _dropped, ...user } = alice;
-      server.answers["user/profile"] = ok({ status: true, user });
+      harness.server.routes["GET user/profile"] = reply({ status: true, user });
 
       await controllerOf().onGetUserApiCall();
 
@@ -156,21 +152,21 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
   it.each([
     {
       name: "HTTP 500",
-      answer: { status: 500, bodyText: "oops" } as HttpResponse | Error,
+      answer: reply("oops", 500) as FakeAnswer,
       toast: [] as string[],
     },
     {
       name: "no connection",
-      answer: new TypeError("Failed to fetch"),
+      answer: networkFailure(),
       toast: [appTextsEnUS.txtNetworkFailure],
     },
     {
       name: "a text that is not JSON",
-      answer: ok("<html>"),
+      answer: reply("<html>"),
       toast: [appTextsEnUS.txtUnreadableReply],
     },
   ])("$name keeps the earlier reply, balance and keys", async ({ answer, toast }) => {
-    server.answers["user/profile"] = [ok({ status: true, user: alice }), answer];
+    harness.server.routes["GET user/profile"] = [reply({ status: true, user: alice }), answer];
     const controller = controllerOf();
     await controller.onGetUserApiCall();
     const earlier = controller.getUserCategory;
@@ -180,14 +176,14 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
     expect(controller.getUserCategory).toBe(earlier);
     expect(AppGlobals.walletAmount).toBe(120.5);
     expect(Constant.storage.read("UserName")).toBe("Alice");
-    expect(server.toasts).toEqual(toast);
+    expect(harness.toasts).toEqual(toast);
     expect(controller.isLoading.value).toBe(false);
   });
 
   it("a reply whose age is a text fails to parse: a sentence in the toast, the path in the log, the earlier reply stays", async () => {
-    server.answers["user/profile"] = [
-      ok({ status: true, user: alice }),
-      ok({ status: true, user: { ...alice, age: "31" } }),
+    harness.server.routes["GET user/profile"] = [
+      reply({ status: true, user: alice }),
+      reply({ status: true, user: { ...alice, age: "31" } }),
     ];
     const controller = controllerOf();
     await controller.onGetUserApiCall();
@@ -196,16 +192,16 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
     await controller.onGetUserApiCall();
 
     expect(controller.getUserCategory).toBe(earlier);
-    expect(server.toasts).toEqual([appTextsEnUS.txtUnreadableReply]);
-    expect(server.logs).toContain(
+    expect(harness.toasts).toEqual([appTextsEnUS.txtUnreadableReply]);
+    expect(harness.logs).toContain(
       "Error call Get User Api :: ReplyParseError: Reply does not match its record: custom at user.age",
     );
   });
 
   it("a fractional age fails the reply, a fractional balance does not", async () => {
-    server.answers["user/profile"] = [
-      ok(`{"status":true,"user":{"age":31.0}}`),
-      ok(`{"status":true,"user":{"amount":7,"loginType":3}}`),
+    harness.server.routes["GET user/profile"] = [
+      reply(`{"status":true,"user":{"age":31.0}}`),
+      reply(`{"status":true,"user":{"amount":7,"loginType":3}}`),
     ];
     const controller = controllerOf();
     await controller.onGetUserApiCall();
@@ -215,33 +211,33 @@ describe("ProfileScreenController.onGetUserApiCall", () => {
   });
 
   it("logs the reply without the push token", async () => {
-    server.answers["user/profile"] = ok({ status: true, user: alice });
+    harness.server.routes["GET user/profile"] = reply({ status: true, user: alice });
     await controllerOf().onGetUserApiCall();
-    const response = server.logs.find((line) => line.startsWith("Get User Response :: "));
+    const response = harness.logs.find((line) => line.startsWith("Get User Response :: "));
     expect(response).toContain('"fname":"Alice"');
-    expect(server.logs.join("\n")).not.toContain("push-token-secret");
-    expect(server.logs).toContain("Wallet Amount :: 120.5");
-    expect(server.logs).toContain("Get User Id :: {userId: }");
+    expect(harness.logs.join("\n")).not.toContain("push-token-secret");
+    expect(harness.logs).toContain("Wallet Amount :: 120.5");
+    expect(harness.logs).toContain("Get User Id :: {userId: }");
   });
 
   it("two overlapping loads both go out; the first to end clears the busy flag and the last leaves its record", async () => {
-    const releases: ((response: HttpResponse) => void)[] = [];
-    const held = () => new Promise<HttpResponse>((resolve) => releases.push(resolve));
-    server.answers["user/profile"] = [held, held];
+    const profile = held();
+    harness.server.routes["GET user/profile"] = profile.answer;
     const controller = controllerOf();
     const updates: boolean[] = [];
     controller.subscribe("idProgressView", () => updates.push(controller.isLoading.value));
 
     const first = controller.onGetUserApiCall();
     const second = controller.onGetUserApiCall();
-    await vi.waitFor(() => expect(releases).toHaveLength(2));
-    releases[0]?.(ok({ status: true, user: { fname: "First" } }));
+    await settle();
+    expect(profile.waiting).toHaveLength(2);
+    profile.waiting[0]?.answer(reply({ status: true, user: { fname: "First" } }));
     await first;
     expect(controller.isLoading.value).toBe(false);
-    releases[1]?.(ok({ status: true, user: { fname: "Second" } }));
+    profile.waiting[1]?.answer(reply({ status: true, user: { fname: "Second" } }));
     await second;
 
-    expect(server.to("user/profile")).toHaveLength(2);
+    expect(harness.server.to("GET user/profile")).toHaveLength(2);
     expect(controller.getUserCategory?.user?.fname).toBe("Second");
     expect(updates).toEqual([true, true, false, false]);
   });

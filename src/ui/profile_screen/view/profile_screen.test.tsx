@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import type { HttpResponse } from "@/platform/http/http_transport";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { type FakeReply, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { ShellSignInPage } from "@/ui/bottom_bar/view/shell_sign_in_page";
 import { Constant } from "@/utils/constant";
 import { ProfileScreenBinding } from "../binding/profile_screen_binding";
-import { fakeProfileServer, ok } from "../controller/profile_fake_server";
 import { ProfileScreen } from "./profile_screen";
 
-let server: ReturnType<typeof fakeProfileServer>;
+let harness: Harness;
 
 const alice = {
   _id: "u1",
@@ -35,18 +35,11 @@ async function openTab() {
   await act(async () => {
     void Nav.open("/profile");
   });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+  await act(settle);
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  server = fakeProfileServer();
-  onTestFinished(() => server.restore());
-  Nav.configure({
+  harness = await startHarness({
     pages: [
       { name: "/", page: () => <p>splash page</p> },
       {
@@ -61,10 +54,8 @@ beforeEach(async () => {
       { name: "/setting", page: () => <p>setting page</p> },
       { name: "/editProfile", page: () => <p>form page</p> },
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
-  render(<RouterView />);
 });
 
 describe("ProfileScreen for a guest", () => {
@@ -74,7 +65,7 @@ describe("ProfileScreen for a guest", () => {
 
     expect(screen.getByRole("heading", { name: "Enter Username or Sign Up" })).toBeInTheDocument();
     expect(screen.queryByRole("navigation")).toBeNull();
-    expect(server.to("user/profile")).toHaveLength(0);
+    expect(harness.server.to("GET user/profile")).toHaveLength(0);
     browserBack();
     expect(Di.find(BottomBarController).selectedIndex).toBe(0);
     expect(Nav.currentRoute).toBe("/profile");
@@ -84,7 +75,7 @@ describe("ProfileScreen for a guest", () => {
 describe("ProfileScreen with a profile to complete", () => {
   beforeEach(async () => {
     await store({ isLogIn: true, isUpdate: false });
-    server.answers["user/profile"] = ok({ status: true, user: alice });
+    harness.server.routes["GET user/profile"] = reply({ status: true, user: alice });
   });
 
   it("shows the title bar and the five rows of the short menu", async () => {
@@ -119,7 +110,7 @@ describe("ProfileScreen with a completed profile", () => {
     { loginType: 2, line: "alice@salon.test" },
     { loginType: 3, line: "98765" },
   ])("login type $loginType: the header shows the name and '$line'", async ({ loginType, line }) => {
-    server.answers["user/profile"] = ok({ status: true, user: { ...alice, loginType } });
+    harness.server.routes["GET user/profile"] = reply({ status: true, user: { ...alice, loginType } });
     await openTab();
 
     expect(screen.getByText("Alice Smith")).toBeInTheDocument();
@@ -147,36 +138,42 @@ describe("ProfileScreen with a completed profile", () => {
 
   it("shows the stored picture", async () => {
     await store({ userImage: "storage/alice.png" });
-    server.answers["user/profile"] = ok({ status: true, user: { ...alice, image: "storage/alice.png" } });
+    harness.server.routes["GET user/profile"] = reply({
+      status: true,
+      user: { ...alice, image: "storage/alice.png" },
+    });
     await openTab();
     expect(screen.getByRole("img", { name: "Avatar" })).toHaveAttribute("src", "storage/alice.png");
   });
 
   it("the overlay shows while the profile loads", async () => {
-    let release: (response: HttpResponse) => void = () => {};
-    server.answers["user/profile"] = () => new Promise((resolve) => (release = resolve));
+    let release: (answer: FakeReply) => void = () => {};
+    harness.server.routes["GET user/profile"] = () => new Promise((resolve) => (release = resolve));
     await openTab();
     expect(document.querySelector("[aria-busy='true']")).not.toBeNull();
-    await act(async () => release(ok({ status: true, user: alice })));
+    await act(async () => release(reply({ status: true, user: alice })));
     expect(document.querySelector("[aria-busy='true']")).toBeNull();
     expect(screen.getByText("alice@salon.test")).toBeInTheDocument();
   });
 
   it("'My Account' with a refused reload shows the message and stays on the tab", async () => {
-    server.answers["user/profile"] = [
-      ok({ status: true, user: alice }),
-      ok({ status: false, message: "Blocked" }),
+    harness.server.routes["GET user/profile"] = [
+      reply({ status: true, user: alice }),
+      reply({ status: false, message: "Blocked" }),
     ];
     await openTab();
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /My Account/ })));
 
-    expect(server.toasts).toEqual(["Blocked"]);
+    expect(harness.toasts).toEqual(["Blocked"]);
     expect(Nav.currentRoute).toBe("/profile");
   });
 
   it("'My Account' opens the form with the reloaded profile", async () => {
-    server.answers["user/profile"] = [ok({ status: true, user: alice }), ok({ status: true, user: alice })];
+    harness.server.routes["GET user/profile"] = [
+      reply({ status: true, user: alice }),
+      reply({ status: true, user: alice }),
+    ];
     await openTab();
 
     await act(async () => fireEvent.click(screen.getByRole("button", { name: /My Account/ })));
@@ -186,7 +183,7 @@ describe("ProfileScreen with a completed profile", () => {
   });
 
   it("the log-out row asks first; logging out empties the store and restarts at the splash", async () => {
-    server.answers["user/profile"] = ok({ status: true, user: alice });
+    harness.server.routes["GET user/profile"] = reply({ status: true, user: alice });
     await openTab();
 
     fireEvent.click(screen.getByRole("button", { name: /^Log Out/ }));

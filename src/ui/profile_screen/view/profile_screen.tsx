@@ -2,6 +2,7 @@ import { useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { ProgressDialog } from "@/custom/dialog/progress_dialog";
 import { EmbeddedSignIn } from "@/custom/embedded_sign_in";
+import { PageMain } from "@/custom/page_main";
 import { useTr } from "@/localization/use_tr";
 import { logLine } from "@/platform/log";
 import { useObservable, usePopHandler, useUpdate } from "@/platform/state/hooks";
@@ -60,8 +61,8 @@ export function ProfileScreen() {
     return true;
   });
   return (
-    <div style={{ position: "absolute", inset: 0, background: AppColors.backGround }}>
+    <PageMain style={{ position: "absolute", inset: 0, background: AppColors.backGround }}>
       {login.isLogIn ? <SignedInProfile login={login} /> : <EmbeddedSignIn />}
-    </div>
+    </PageMain>
   );
 }

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
 import { readTextOr } from "@/utils/storage_keys";
 
@@ -7,6 +8,7 @@ const RING = 4;
 
 /** The stored picture in a white ring; without one the server's default, and the app's own when it fails. */
 export function ProfileAvatar() {
+  const tr = useTr();
   // an absent key reads as the server's default avatar
   const source = readTextOr("userImage");
   const [failed, setFailed] = useState<string | undefined>(undefined);
@@ -27,7 +29,7 @@ export function ProfileAvatar() {
       <img
         key={fallback ? "fallback" : source}
         src={fallback ? "assets/image/male.png" : source}
-        alt="Avatar"
+        alt={tr("txtAvatar")}
         onError={() => setFailed(source)}
         style={{ display: "block", width: "100%", height: "100%", objectFit: "cover", borderRadius: "50%" }}
       />

@@ -1,7 +1,7 @@
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { readTextOr } from "@/utils/storage_keys";
 import type { ProfileScreenController } from "../controller/profile_screen_controller";
 import { EditUserProfile } from "./edit_user_profile";
@@ -37,7 +37,7 @@ export function ProfileHeader({ profile }: { profile: ProfileScreenController })
             paddingTop: 16,
             textAlign: "center",
             color: AppColors.whiteColor,
-            fontSize: 20,
+            fontSize: rem(20),
             ...AppFonts.heebo600,
           }}
         >
@@ -52,7 +52,7 @@ export function ProfileHeader({ profile }: { profile: ProfileScreenController })
           margin: "10px 16px 0",
           textAlign: "center",
           color: AppColors.primaryTextColor,
-          fontSize: 20,
+          fontSize: rem(20),
           ...AppFonts.heebo600,
         }}
       >
@@ -63,7 +63,7 @@ export function ProfileHeader({ profile }: { profile: ProfileScreenController })
           margin: "2px 16px 0",
           textAlign: "center",
           color: AppColors.grey,
-          fontSize: 14,
+          fontSize: rem(14),
           ...AppFonts.heebo400,
         }}
       >

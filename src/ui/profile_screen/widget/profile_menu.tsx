@@ -1,6 +1,6 @@
 import type { CSSProperties } from "react";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface ProfileMenuProps {
   /** Asset path of the row's icon. */
@@ -48,14 +48,19 @@ export function ProfileMenu({ icon, action, subtitle, title }: ProfileMenuProps)
       </span>
       <span style={textStyle}>
         <span
-          style={{ color: AppColors.primaryTextColor, fontSize: 16, ...AppFonts.heebo600, lineHeight: 1.2 }}
+          style={{
+            color: AppColors.primaryTextColor,
+            fontSize: rem(16),
+            ...AppFonts.heebo600,
+            lineHeight: 1.2,
+          }}
         >
           {title}
         </span>
         <span
           style={{
             color: AppColors.grey,
-            fontSize: 12,
+            fontSize: rem(12),
             ...AppFonts.heebo400,
             lineHeight: 1.2,
             overflow: "hidden",

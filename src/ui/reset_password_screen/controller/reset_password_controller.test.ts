@@ -1,32 +1,24 @@
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import {
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { signInFlow } from "@/testing/sign_in_flow";
 import { ResetPasswordBinding } from "../binding/reset_password_binding";
 import { ResetPasswordController } from "./reset_password_controller";
 
 let harness: Harness;
 
 async function openPage(routes: FakeRoutes) {
-  harness = await startHarness(routes, { "/resetPassword": ResetPasswordBinding });
+  harness = await startHarness({ ...signInFlow({ "/resetPassword": ResetPasswordBinding }), routes });
   void Nav.open("/signIn");
   void Nav.open("/forgotPassword");
   void Nav.open("/verifyOtp", ["ann@salon.test"]);
   void Nav.open("/resetPassword", ["ann@salon.test"]);
   const controller = Di.find(ResetPasswordController);
-  await flush();
+  await settle();
   return controller;
 }
-
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
 
 describe("the new-password rules", () => {
   it.each([

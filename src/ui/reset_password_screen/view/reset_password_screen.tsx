@@ -7,7 +7,7 @@ import { useRule } from "@/custom/text_field/use_rule";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { ResetPasswordController } from "../controller/reset_password_controller";
 
 /** The new-password page of "/resetPassword". */
@@ -22,7 +22,9 @@ export function ResetPasswordScreen() {
     <AuthPage title={tr("txtWelcomeBack")} subtitle={tr("txtLongTime")} isLoading={isLoading}>
       <AppForm formKey={controller.formKey}>
         <div style={{ display: "flex", flexDirection: "column", gap: 16, padding: "24px 20px 32px" }}>
-          <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: 21, ...AppFonts.sfProBold }}>
+          <h2
+            style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(21), ...AppFonts.sfProBold }}
+          >
             {tr("txtResetPassword")}
           </h2>
           <p
@@ -30,7 +32,7 @@ export function ResetPasswordScreen() {
               margin: 0,
               whiteSpace: "pre-line",
               color: AppColors.grey,
-              fontSize: 15,
+              fontSize: rem(15),
               ...AppFonts.sfProRegular,
             }}
           >

@@ -1,30 +1,35 @@
-import type { HttpRequest, HttpResponse } from "@/platform/http/http_transport";
 import { Di } from "@/platform/state/registry";
+import {
+  type FakeAnswer,
+  type FakeReply,
+  type FakeServer,
+  reply,
+  type SeenRequest,
+} from "@/testing/fake_server";
+import { startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { AppGlobals } from "@/utils/app_globals";
-import { Constant } from "@/utils/constant";
-import { discoveryFakeServer, type FakeAnswer, ok, settle } from "../testing/discovery_fake_server";
 import { SearchScreenController } from "./search_screen_controller";
 
-const PATH = "user/service/getAll";
+const PATH = "GET user/service/getAll";
 
 /** A list whose names say which search they answer. */
 const listFor = (search: string) =>
-  ok({ status: true, services: [{ _id: `${search}-1`, name: `${search || "all"} service` }] });
+  reply({ status: true, services: [{ _id: `${search}-1`, name: `${search || "all"} service` }] });
 
 /** A reply a test lets arrive when it wants. */
-function slow(answer: HttpResponse | Error) {
+function slow(answer: FakeReply | Error) {
   let arrive = () => {};
-  const reply = new Promise<HttpResponse>((resolve, reject) => {
+  const later = new Promise<FakeReply>((resolve, reject) => {
     arrive = () => (answer instanceof Error ? reject(answer) : resolve(answer));
   });
-  return { answer: () => reply, arrive };
+  return { answer: () => later, arrive };
 }
 
 /** Answers each request by its search text; a text without a planned answer gets its own list. */
 function bySearch(planned: Record<string, FakeAnswer>) {
-  return (request: HttpRequest) => {
-    const search = new URL(request.url, "http://app.test/").searchParams.get("search") ?? "";
+  return (request: SeenRequest) => {
+    const search = request.query.get("search") ?? "";
     const answer = planned[search];
     if (answer === undefined) return listFor(search);
     if (answer instanceof Error) throw answer;
@@ -47,12 +52,12 @@ function listAtEnd() {
   };
 }
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let server: FakeServer;
 let home: HomeScreenController;
 let search: SearchScreenController;
 
 const shown = () => home.getAllServiceModel?.services?.map((service) => service.name);
-const searches = () => server.to(PATH).map((request) => server.queryOf(request)[0]);
+const searches = () => server.to(PATH).map((request) => [...request.query][0]);
 
 async function typed(text: string): Promise<void> {
   home.searchController.value = text;
@@ -61,16 +66,7 @@ async function typed(text: string): Promise<void> {
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  AppGlobals.cityName = "Pune";
-  server = discoveryFakeServer({ [PATH]: bySearch({}) });
-  onTestFinished(() => {
-    server.restore();
-    AppGlobals.cityName = undefined;
-    Di.reset();
-  });
+  ({ server } = await startHarness({ routes: { [PATH]: bySearch({}) }, globals: { cityName: "Pune" } }));
   Di.lazyPut(HomeScreenController, () => new HomeScreenController());
   search = new SearchScreenController();
   home = search.homeScreenController;
@@ -81,7 +77,7 @@ beforeEach(async () => {
 describe("the search list answers the text in the field", () => {
   it("a slow reply for 'ha' arriving after the one for 'hair' leaves the 'hair' list", async () => {
     const ha = slow(listFor("ha"));
-    server.answers[PATH] = bySearch({ ha: ha.answer });
+    server.routes[PATH] = bySearch({ ha: ha.answer });
 
     await typed("ha");
     await typed("hair");
@@ -95,18 +91,18 @@ describe("the search list answers the text in the field", () => {
 
   it.each([
     { failure: "no connection", answer: new Error("Failed to fetch") },
-    { failure: "an HTTP 500", answer: { status: 500, bodyText: "" } },
-    { failure: "a reply that is not JSON", answer: ok("<html>") },
+    { failure: "an HTTP 500", answer: reply("", 500) },
+    { failure: "a reply that is not JSON", answer: reply("<html>") },
   ])("$failure for the latest text is marked, and a retry asks for that text again", async ({ answer }) => {
     await typed("ha");
-    server.answers[PATH] = bySearch({ hair: answer });
+    server.routes[PATH] = bySearch({ hair: answer });
 
     await typed("hair");
     // the record stays as the convention keeps it, but it answers "ha", not the field
     expect(shown()).toEqual(["ha service"]);
     expect(home.serviceLoadFailed).toBe(true);
 
-    server.answers[PATH] = bySearch({});
+    server.routes[PATH] = bySearch({});
     search.onRetrySearch();
     await settle();
     expect(searches().at(-1)).toEqual(["search", "hair"]);
@@ -115,10 +111,10 @@ describe("the search list answers the text in the field", () => {
   });
 
   it("a new text clears the failure mark as soon as it is asked for", async () => {
-    server.answers[PATH] = bySearch({ hair: new Error("Failed to fetch") });
+    server.routes[PATH] = bySearch({ hair: new Error("Failed to fetch") });
     await typed("hair");
     const next = slow(listFor("hai"));
-    server.answers[PATH] = bySearch({ hai: next.answer });
+    server.routes[PATH] = bySearch({ hai: next.answer });
 
     await typed("hai");
     expect(home.serviceLoadFailed).toBe(false);
@@ -129,7 +125,7 @@ describe("the search list answers the text in the field", () => {
 
   it("an older text's load failing after the latest reply changes nothing", async () => {
     const ha = slow(new Error("Failed to fetch"));
-    server.answers[PATH] = bySearch({ ha: ha.answer });
+    server.routes[PATH] = bySearch({ ha: ha.answer });
 
     await typed("ha");
     await typed("hair");
@@ -153,21 +149,25 @@ describe("the search list answers the text in the field", () => {
     await settle();
 
     expect(searches().slice(before)).toEqual([asked]);
-    expect(server.queryOf(server.to(PATH).at(-1) as HttpRequest)[1]).toEqual(["city", "Pune"]);
+    expect([...(server.to(PATH).at(-1) as SeenRequest).query][1]).toEqual(["city", "Pune"]);
     expect(shown()).toEqual([`${asked[1] || "all"} service`]);
   });
 
   it("the page's first reload asks for the text the field still holds", async () => {
     home.searchController.value = "Hair";
     const before = server.to(PATH).length;
+    vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame"] });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
 
     const next = new SearchScreenController();
     next.onInit();
     onTestFinished(() => next.onClose());
 
     // the reload waits for the first frame of the page
-    await vi.waitFor(() => expect(searches().slice(before)).toEqual([["search", "Hair"]]));
-    await settle();
+    await settle(16);
+    expect(searches().slice(before)).toEqual([["search", "Hair"]]);
     expect(shown()).toEqual(["Hair service"]);
   });
 });

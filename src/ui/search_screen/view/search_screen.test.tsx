@@ -1,24 +1,24 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
-import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { SearchScreenBinding } from "../binding/search_screen_binding";
-import { discoveryFakeServer, ok, settle } from "../testing/discovery_fake_server";
 import { SearchScreen } from "./search_screen";
 
-const PATH = "user/service/getAll";
+const PATH = "GET user/service/getAll";
 const services = [
   { _id: "s1", name: "Hair cut", duration: 30, image: "" },
   { _id: "s2", name: "Beard trim", duration: 45 },
   { _id: "s3", name: "Facial", duration: 60 },
 ];
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let harness: Harness;
 let opened: { name: string; args: readonly unknown[] }[];
 
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
@@ -45,28 +45,19 @@ async function openSearch() {
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
-  AppGlobals.cityName = "Ahmedabad";
-  onTestFinished(() => {
-    AppGlobals.cityName = undefined;
-  });
   opened = [];
-  server = discoveryFakeServer({ [PATH]: ok({ status: true, services }) });
-  onTestFinished(() => server.restore());
-  Nav.configure({
+  harness = await startHarness({
+    routes: { [PATH]: reply({ status: true, services }) },
+    globals: { cityName: "Ahmedabad" },
     pages: [
       { name: "/", page: () => <p>home page</p> },
       { name: "/search", page: () => <SearchScreen />, binding: SearchScreenBinding },
       stub("/selectBranch"),
       { ...stub("/signIn"), binding: SignInBinding },
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
   Di.lazyPut(HomeScreenController, () => new HomeScreenController(), { recreate: true });
-  render(<RouterView />);
 });
 
 describe("SearchScreen", () => {
@@ -79,8 +70,8 @@ describe("SearchScreen", () => {
       "Facial",
     ]);
     expect(screen.getByText("45 Minutes")).toBeInTheDocument();
-    const last = server.to(PATH).at(-1);
-    expect(last && server.queryOf(last)).toEqual([
+    const last = harness.server.to(PATH).at(-1);
+    expect(last && [...last.query]).toEqual([
       ["search", ""],
       ["city", "Ahmedabad"],
     ]);
@@ -114,7 +105,7 @@ describe("SearchScreen", () => {
 
   it("shows typed text capitalised and searches for it, trimmed, on every change", async () => {
     await openSearch();
-    const before = server.to(PATH).length;
+    const before = harness.server.to(PATH).length;
 
     await act(async () => {
       fireEvent.change(field(), { target: { value: " hAIR cUT " } });
@@ -127,10 +118,10 @@ describe("SearchScreen", () => {
       await settle();
     });
     expect(field()).toHaveValue("Hair cut");
-    const searches = server
+    const searches = harness.server
       .to(PATH)
       .slice(before)
-      .map((request) => server.queryOf(request)[0]);
+      .map((request) => [...request.query][0]);
     expect(searches).toEqual([
       ["search", "hair cut"],
       ["search", "Hair cut"],
@@ -140,7 +131,7 @@ describe("SearchScreen", () => {
   it("keeps the ticks by name when a search reloads the list", async () => {
     await openSearch();
     tick("Beard trim");
-    server.answers[PATH] = ok({ services: [services[2], services[1]] });
+    harness.server.routes[PATH] = reply({ services: [services[2], services[1]] });
 
     await act(async () => {
       fireEvent.change(field(), { target: { value: "b" } });
@@ -152,20 +143,20 @@ describe("SearchScreen", () => {
   });
 
   it("an empty result shows the no-service picture and its text", async () => {
-    server.answers[PATH] = ok({ status: true, services: [] });
+    harness.server.routes[PATH] = reply({ status: true, services: [] });
     await openSearch();
     expect(screen.getByText("Service not available...!!")).toBeInTheDocument();
   });
 
   it("a reply with status false toasts its message", async () => {
-    server.answers[PATH] = ok({ status: false, message: "No city", services: [] });
+    harness.server.routes[PATH] = reply({ status: false, message: "No city", services: [] });
     await openSearch();
-    expect(server.toasts).toContain("No city");
+    expect(harness.toasts).toContain("No city");
   });
 
   it("a failed search shows the failure with a retry instead of the older list, and the retry lists its text", async () => {
     await openSearch();
-    server.answers[PATH] = new Error("Failed to fetch");
+    harness.server.routes[PATH] = new Error("Failed to fetch");
 
     await act(async () => {
       fireEvent.change(field(), { target: { value: "beard" } });
@@ -174,13 +165,13 @@ describe("SearchScreen", () => {
 
     expect(screen.getByRole("status")).toHaveTextContent("We couldn't load the services for this search.");
     expect(screen.queryByRole("list", { name: "Services" })).toBeNull();
-    server.answers[PATH] = ok({ status: true, services: [services[1]] });
+    harness.server.routes[PATH] = reply({ status: true, services: [services[1]] });
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Retry" }));
       await settle();
     });
-    const retried = server.to(PATH).at(-1);
-    expect(retried && server.queryOf(retried)[0]).toEqual(["search", "Beard"]);
+    const retried = harness.server.to(PATH).at(-1);
+    expect(retried && [...retried.query][0]).toEqual(["search", "Beard"]);
     expect(listed()).toHaveLength(1);
     expect(screen.getByRole("checkbox", { name: "Beard trim" })).toBeInTheDocument();
     expect(screen.queryByRole("status")).toBeNull();
@@ -224,7 +215,7 @@ describe("SearchScreen", () => {
       await settle();
     });
     const home = Di.find(HomeScreenController);
-    const before = server.to(PATH).length;
+    const before = harness.server.to(PATH).length;
 
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Back" }));
@@ -237,7 +228,7 @@ describe("SearchScreen", () => {
     expect(home.totalMinute).toBe(0);
     expect(home.searchController.value).toBe("");
     expect(home.isSelected.every((ticked) => !ticked)).toBe(true);
-    expect(server.queryOf(server.to(PATH)[before])).toEqual([
+    expect([...harness.server.to(PATH)[before].query]).toEqual([
       ["search", ""],
       ["city", "Ahmedabad"],
     ]);
@@ -282,7 +273,7 @@ describe("SearchScreen", () => {
   });
 
   it("draws only the rows in view of a list of 1,000 and follows the scroll", async () => {
-    server.answers[PATH] = ok({
+    harness.server.routes[PATH] = reply({
       services: Array.from({ length: 1000 }, (_, i) => ({
         _id: `s${i}`,
         name: `Service ${i}`,

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { PageMain } from "@/custom/page_main";
 import { NoService } from "@/custom/service/no_service";
 import { PlaceholderSwitch } from "@/custom/shimmer/placeholder_switch";
 import { Shimmers } from "@/custom/shimmer/shimmer";
@@ -68,7 +69,7 @@ export function SearchScreen() {
   });
 
   return (
-    <div
+    <PageMain
       ref={page}
       style={{
         position: "absolute",
@@ -91,6 +92,6 @@ export function SearchScreen() {
       />
       <SearchBody home={home} controller={controller} />
       <SearchSelectionBar home={home} />
-    </div>
+    </PageMain>
   );
 }

@@ -2,11 +2,11 @@ import { useLayoutEffect, useRef, useState } from "react";
 import { RiseIn } from "@/custom/animation/rise_in";
 import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
+import { visibleRows } from "@/custom/windowed/visible_rows";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import type { SearchScreenController } from "../controller/search_screen_controller";
-import { visibleRows } from "../model/visible_rows";
 import { ROW_GAP, ROW_HEIGHT, ServiceRow } from "./service_row";
 
 const PITCH = ROW_HEIGHT + ROW_GAP;

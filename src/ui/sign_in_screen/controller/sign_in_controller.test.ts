@@ -3,14 +3,10 @@ import { createFakeGoogle, type FakeGoogleOptions } from "@/platform/auth/fake_g
 import { setGoogleServices } from "@/platform/auth/google_sign_in";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import {
-  accountRoutes,
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { accountRoutes, signInFlow } from "@/testing/sign_in_flow";
 import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { isStoredTrue, readTextOr } from "@/utils/storage_keys";
@@ -26,7 +22,7 @@ const accepted: FakeRoutes = {
 let harness: Harness;
 
 async function open(routes: FakeRoutes, args?: unknown[], google?: FakeGoogleOptions) {
-  harness = await startHarness(routes, { "/signIn": SignInBinding });
+  harness = await startHarness({ ...signInFlow({ "/signIn": SignInBinding }), routes });
   const fake = createFakeGoogle(google);
   const undo = setGoogleServices(fake);
   if (args) {
@@ -37,17 +33,12 @@ async function open(routes: FakeRoutes, args?: unknown[], google?: FakeGoogleOpt
   }
   const controller = Di.find(SignInController);
   undo();
-  await flush();
+  await settle();
   harness.toasts.length = 0;
   return { controller, fake };
 }
 
 const paths = () => harness.server.requests.map((request) => `${request.method} ${request.path}`);
-
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
 
 describe("e-mail sign-in", () => {
   it("sends the e-mail and password without surrounding blanks to the check and the sign-in", async () => {

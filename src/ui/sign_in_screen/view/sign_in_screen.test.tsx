@@ -1,9 +1,11 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, screen } from "@testing-library/react";
 import userEvent from "@testing-library/user-event";
-import { type AppPage, Nav } from "@/platform/state/navigation";
+import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
-import { accountRoutes, type Harness, reply, startHarness } from "@/ui/login_screen/testing/sign_in_harness";
+import { reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { accountRoutes, signInFlow } from "@/testing/sign_in_flow";
 import { SignInBinding } from "../binding/sign_in_binding";
 import { SignInController } from "../controller/sign_in_controller";
 import { SignInScreen } from "./sign_in_screen";
@@ -13,24 +15,21 @@ let harness: Harness;
 /** The real page and binding; a tab page that shows the page as its body. */
 async function start() {
   harness = await startHarness({
-    "POST user/checkUser": () => reply({ status: true, isLogin: true }),
-    "POST user/loginSignup": () => reply({ status: true, user: { _id: "reply-1", isUpdate: true } }),
-    ...accountRoutes(),
+    ...signInFlow(),
+    routes: {
+      "POST user/checkUser": () => reply({ status: true, isLogin: true }),
+      "POST user/loginSignup": () => reply({ status: true, user: { _id: "reply-1", isUpdate: true } }),
+      ...accountRoutes(),
+    },
+    pages: [
+      { name: "/", page: () => <div>start</div> },
+      { name: "/bottom", page: () => <SignInScreen /> },
+      { name: "/flow", page: () => <div>flow</div> },
+      { name: "/signIn", binding: SignInBinding, page: () => <SignInScreen /> },
+    ],
+    render: true,
   });
-  const pages: AppPage[] = [
-    { name: "/", page: () => <div>start</div> },
-    { name: "/bottom", page: () => <SignInScreen /> },
-    { name: "/flow", page: () => <div>flow</div> },
-    { name: "/signIn", binding: SignInBinding, page: () => <SignInScreen /> },
-  ];
-  Nav.configure({ pages, initialRoute: "/", transitionMs: 0 });
-  render(<RouterView />);
 }
-
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
 
 describe("the sign-in page", () => {
   it("checks its fields only when Sign In is tapped and shows each message under its field", async () => {
@@ -74,7 +73,8 @@ describe("the sign-in page", () => {
     await userEvent.type(screen.getByRole("textbox", { name: "Email" }), "ann@salon.test");
     await userEvent.type(screen.getByLabelText("Password", { selector: "input" }), "secret1");
     await userEvent.click(screen.getByRole("button", { name: "Sign In" }));
-    await vi.waitFor(() => expect(harness.toasts).toContain("User Login SuccessFully..!"));
+    await act(settle);
+    expect(harness.toasts).toContain("User Login SuccessFully..!");
     expect(controller.isDataSelected).toBe(false);
     expect(harness.routeNames()).toEqual(["/bottom"]);
     expect(Nav.getSnapshot()[0].info.key).not.toBe(shell);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { type FormEvent, useEffect, useRef, useState } from "react";
 import { AppButton } from "@/custom/app_button/app_button";
 import { AuthPage } from "@/custom/auth/auth_page";
 import { AppForm } from "@/custom/text_field/app_form";
@@ -7,7 +7,7 @@ import { useObservable, useRoute, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { SignInController } from "../controller/sign_in_controller";
 import { OtherWays } from "../widget/other_ways";
 import { RememberRow } from "../widget/remember_row";
@@ -46,6 +46,17 @@ export function SignInScreen({ embedded }: SignInScreenProps) {
     if (asTab) controller.onShownAsTabBody();
   }, [asTab, controller]);
 
+  const form = useRef<HTMLFormElement>(null);
+  const signIn = () => {
+    releaseFocus();
+    void controller.onClickSignIn();
+  };
+  // Enter in the password field submits the form, as the button's tap does
+  const onSubmit = (event: FormEvent) => {
+    event.preventDefault();
+    signIn();
+  };
+
   return (
     <AuthPage
       title={tr("txtWelcomeBack")}
@@ -55,23 +66,28 @@ export function SignInScreen({ embedded }: SignInScreenProps) {
       onClickCapture={asTab ? () => controller.onShownAsTabBody() : undefined}
     >
       <AppForm formKey={controller.formKey}>
-        <div style={{ display: "flex", flexDirection: "column", gap: 20, padding: "24px 20px 32px" }}>
+        <form
+          ref={form}
+          noValidate
+          onSubmit={onSubmit}
+          style={{ display: "flex", flexDirection: "column", gap: 20, padding: "24px 20px 32px" }}
+        >
           <div style={{ display: "flex", flexDirection: "column", gap: 6 }}>
             <h2
               style={{
                 margin: 0,
                 color: AppColors.primaryTextColor,
-                fontSize: 21,
+                fontSize: rem(21),
                 ...AppFonts.sfProBold,
               }}
             >
               {tr("txtEnterUsername")}
             </h2>
-            <span style={{ color: AppColors.email, fontSize: 13.5, ...AppFonts.sfProRegular }}>
+            <span style={{ color: AppColors.email, fontSize: rem(13.5), ...AppFonts.sfProRegular }}>
               {tr("txtFillDetails")}
             </span>
           </div>
-          <SignInFields controller={controller} />
+          <SignInFields controller={controller} onSubmit={() => form.current?.requestSubmit()} />
           <RememberRow controller={controller} />
           <AppButton
             color={AppColors.primaryAppColor}
@@ -80,13 +96,10 @@ export function SignInScreen({ embedded }: SignInScreenProps) {
             fontFamily={AppFonts.sfProSemiBold}
             fontSize={20}
             height={55}
-            onTap={() => {
-              releaseFocus();
-              void controller.onClickSignIn();
-            }}
+            onTap={signIn}
           />
           <OtherWays controller={controller} />
-        </div>
+        </form>
       </AppForm>
     </AuthPage>
   );

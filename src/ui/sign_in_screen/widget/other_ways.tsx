@@ -1,13 +1,13 @@
 import type { CSSProperties } from "react";
 import { useTr } from "@/localization/use_tr";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 import type { SignInController } from "../controller/sign_in_controller";
 
 const linkReset = { border: 0, background: "transparent", padding: 0, cursor: "pointer" } as const;
-const muted: CSSProperties = { color: AppColors.email, fontSize: 14, ...AppFonts.sfProRegular };
-const strong: CSSProperties = { color: AppColors.primaryTextColor, fontSize: 14, ...AppFonts.sfProBold };
+const muted: CSSProperties = { color: AppColors.email, fontSize: rem(14), ...AppFonts.sfProRegular };
+const strong: CSSProperties = { color: AppColors.primaryTextColor, fontSize: rem(14), ...AppFonts.sfProBold };
 
 function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -41,7 +41,7 @@ function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () =
       >
         <img src={icon} alt="" style={{ width: 24, height: 24 }} />
       </span>
-      <span style={{ color: AppColors.primaryTextColor, fontSize: 16, ...AppFonts.sfProSemiBold }}>
+      <span style={{ color: AppColors.primaryTextColor, fontSize: rem(16), ...AppFonts.sfProSemiBold }}>
         {label}
       </span>
     </button>
@@ -83,7 +83,7 @@ export function OtherWays({ controller }: { controller: SignInController }) {
           borderRadius: 60,
           background: withOpacity(AppColors.primaryAppColor, 0.1),
           color: AppColors.primaryAppColor,
-          fontSize: 16,
+          fontSize: rem(16),
           ...AppFonts.sfProSemiBold,
         }}
       >

@@ -1,7 +1,7 @@
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import type { SignInController } from "../controller/sign_in_controller";
 
 const linkReset = { border: 0, background: "transparent", padding: 0, cursor: "pointer" } as const;
@@ -34,7 +34,7 @@ export function RememberRow({ controller }: { controller: SignInController }) {
         >
           {marked && <img src="assets/icon/check.png" alt="" style={{ width: 12, height: 12 }} />}
         </span>
-        <span style={{ color: AppColors.primaryTextColor, fontSize: 14, ...AppFonts.sfProRegular }}>
+        <span style={{ color: AppColors.primaryTextColor, fontSize: rem(14), ...AppFonts.sfProRegular }}>
           {tr("txtRememberMe")}
         </span>
       </button>
@@ -44,7 +44,7 @@ export function RememberRow({ controller }: { controller: SignInController }) {
         style={{
           ...linkReset,
           color: AppColors.primaryTextColor,
-          fontSize: 14,
+          fontSize: rem(14),
           textDecoration: "underline",
           ...AppFonts.sfProMedium,
         }}

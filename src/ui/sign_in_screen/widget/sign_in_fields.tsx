@@ -6,8 +6,14 @@ import { useUpdate } from "@/platform/state/hooks";
 import { emailRule, passwordRule } from "../controller/form_rules";
 import type { SignInController } from "../controller/sign_in_controller";
 
+interface SignInFieldsProps {
+  controller: SignInController;
+  /** Enter in the password field: sends the form. */
+  onSubmit: () => void;
+}
+
 /** The e-mail and password fields of the sign-in form. */
-export function SignInFields({ controller }: { controller: SignInController }) {
+export function SignInFields({ controller, onSubmit }: SignInFieldsProps) {
   const tr = useTr();
   useUpdate(controller, "idObscure");
   const emailCheck = useRule(emailRule);
@@ -35,6 +41,7 @@ export function SignInFields({ controller }: { controller: SignInController }) {
           textInputType: "emailAddress",
           maxLine: 1,
           validator: passwordCheck,
+          onEditingComplete: onSubmit,
           suffixIcon: (
             <ObscureToggle
               obscured={controller.isObscure}

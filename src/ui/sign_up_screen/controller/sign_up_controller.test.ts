@@ -1,13 +1,9 @@
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import {
-  accountRoutes,
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { accountRoutes, signInFlow } from "@/testing/sign_in_flow";
 import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
 import { SignUpBinding } from "../binding/sign_up_binding";
 import { SignUpController } from "./sign_up_controller";
@@ -23,9 +19,12 @@ const accepted: FakeRoutes = {
 let harness: Harness;
 
 async function openSignUp(routes: FakeRoutes, args?: unknown[]) {
-  harness = await startHarness(routes, {
-    "/signUp": SignUpBinding,
-    "/signUpVerifyOtp": SignUpOtpVerifyBinding,
+  harness = await startHarness({
+    ...signInFlow({
+      "/signUp": SignUpBinding,
+      "/signUpVerifyOtp": SignUpOtpVerifyBinding,
+    }),
+    routes,
   });
   if (args?.[0] === true) {
     void Nav.open("/flow");
@@ -33,7 +32,7 @@ async function openSignUp(routes: FakeRoutes, args?: unknown[]) {
   }
   void Nav.open("/signUp", args);
   const form = Di.find(SignUpController);
-  await flush();
+  await settle();
   harness.toasts.length = 0;
   return form;
 }
@@ -48,11 +47,6 @@ function fill(form: SignUpController) {
 }
 
 const paths = () => harness.server.requests.map((request) => `${request.method} ${request.path}`);
-
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
 
 describe("the sign-up form", () => {
   it.each([

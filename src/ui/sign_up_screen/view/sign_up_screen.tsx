@@ -5,7 +5,7 @@ import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { SignUpController } from "../controller/sign_up_controller";
 import { GenderChoice } from "../widget/gender_choice";
 import { SignUpFields } from "../widget/sign_up_fields";
@@ -45,13 +45,13 @@ export function SignUpScreen() {
               style={{
                 margin: 0,
                 color: AppColors.primaryTextColor,
-                fontSize: 21,
+                fontSize: rem(21),
                 ...AppFonts.sfProBold,
               }}
             >
               {tr("txtCreateYourAccount")}
             </h2>
-            <span style={{ color: AppColors.email, fontSize: 13.5, ...AppFonts.sfProRegular }}>
+            <span style={{ color: AppColors.email, fontSize: rem(13.5), ...AppFonts.sfProRegular }}>
               {tr("txtFillDetails")}
             </span>
           </div>
@@ -63,10 +63,10 @@ export function SignUpScreen() {
             onClick={() => Nav.back()}
             style={{ border: 0, background: "transparent", cursor: "pointer", padding: 0 }}
           >
-            <span style={{ color: AppColors.email, fontSize: 14, ...AppFonts.sfProRegular }}>
+            <span style={{ color: AppColors.email, fontSize: rem(14), ...AppFonts.sfProRegular }}>
               {`${tr("txtHaveAccount")} `}
             </span>
-            <span style={{ color: AppColors.primaryTextColor, fontSize: 14, ...AppFonts.sfProBold }}>
+            <span style={{ color: AppColors.primaryTextColor, fontSize: rem(14), ...AppFonts.sfProBold }}>
               {tr("txtSignIn")}
             </span>
           </button>

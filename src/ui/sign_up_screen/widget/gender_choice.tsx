@@ -1,7 +1,8 @@
+import { FOCUS_MARK_WITHIN } from "@/custom/focus_ring";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import type { SignUpController } from "../controller/sign_up_controller";
 import { genderList } from "../model/gender_list";
 
@@ -9,17 +10,29 @@ const hidden = { position: "absolute", opacity: 0, width: 1, height: 1, margin: 
 
 /** The three gender rows; one is always chosen, and a tap on the mark or the label chooses it. */
 export function GenderChoice({ controller }: { controller: SignUpController }) {
-  useTr();
+  const tr = useTr();
   useUpdate(controller, "idChangeGender");
   return (
     <fieldset
-      style={{ display: "flex", alignItems: "center", gap: 24, height: 50, border: 0, margin: 0, padding: 0 }}
+      aria-label={tr("txtGender")}
+      style={{
+        display: "flex",
+        flexWrap: "wrap",
+        alignItems: "center",
+        gap: 24,
+        // a row of 50 that wraps rather than running off a narrow screen
+        minHeight: 50,
+        border: 0,
+        margin: 0,
+        padding: 0,
+      }}
     >
       {genderList().map((row, index) => {
         const chosen = controller.genderIndex === index;
         return (
           <label
             key={row.id}
+            className={FOCUS_MARK_WITHIN}
             style={{ position: "relative", display: "flex", alignItems: "center", gap: 8, cursor: "pointer" }}
           >
             <input
@@ -43,7 +56,7 @@ export function GenderChoice({ controller }: { controller: SignUpController }) {
             >
               {chosen && <img src="assets/icon/round.png" alt="" style={{ width: 12, height: 12 }} />}
             </span>
-            <span style={{ color: AppColors.primaryTextColor, fontSize: 15, ...AppFonts.sfProRegular }}>
+            <span style={{ color: AppColors.primaryTextColor, fontSize: rem(15), ...AppFonts.sfProRegular }}>
               {row.gender}
             </span>
           </label>

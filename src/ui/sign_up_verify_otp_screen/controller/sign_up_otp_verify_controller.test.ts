@@ -1,14 +1,10 @@
 import { appTextsEnUS } from "@/language/app_texts";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import {
-  accountRoutes,
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { accountRoutes, signInFlow } from "@/testing/sign_in_flow";
 import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
 import { SignUpController } from "@/ui/sign_up_screen/controller/sign_up_controller";
 import { isStoredTrue, readTextOr } from "@/utils/storage_keys";
@@ -26,9 +22,12 @@ const accepted: FakeRoutes = {
 let harness: Harness;
 
 async function openSignUp(routes: FakeRoutes, args?: unknown[]) {
-  harness = await startHarness(routes, {
-    "/signUp": SignUpBinding,
-    "/signUpVerifyOtp": SignUpOtpVerifyBinding,
+  harness = await startHarness({
+    ...signInFlow({
+      "/signUp": SignUpBinding,
+      "/signUpVerifyOtp": SignUpOtpVerifyBinding,
+    }),
+    routes,
   });
   if (args?.[0] === true) {
     void Nav.open("/flow");
@@ -36,7 +35,7 @@ async function openSignUp(routes: FakeRoutes, args?: unknown[]) {
   }
   void Nav.open("/signUp", args);
   const form = Di.find(SignUpController);
-  await flush();
+  await settle();
   harness.toasts.length = 0;
   return form;
 }
@@ -50,18 +49,13 @@ function fill(form: SignUpController) {
   form.ageController.value = " 31";
 }
 
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
-
 async function openCodePage(routes: FakeRoutes, selection: boolean) {
   const form = await openSignUp(routes, [selection]);
   fill(form);
   form.genderIndex = 2;
   void Nav.open("/signUpVerifyOtp", ["ann@salon.test", selection]);
   const page = Di.find(SignUpOtpVerifyController);
-  await flush();
+  await settle();
   harness.server.requests.length = 0;
   return page;
 }

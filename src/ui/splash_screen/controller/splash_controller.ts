@@ -19,9 +19,12 @@ export class SplashController extends Controller<SplashId> {
   /** Busy flag of both calls. */
   readonly isLoading = new Observable(false);
   protected override readonly callBusy = this.isLoading;
+  /** Settles once the start-up's country look-up has ended, whatever its outcome. */
+  countryLookedUp: Promise<unknown> = Promise.resolve();
 
   override async onInit(): Promise<void> {
-    await this.onGetCountryApiCall();
+    this.countryLookedUp = this.onGetCountryApiCall();
+    await this.countryLookedUp;
     getDialCode();
     const outcome = await this.onSettingApiCall();
     this.copySettings(outcome);

@@ -25,6 +25,18 @@ export interface SplashFlowParts {
   showSettingsFailure: (sentence: string) => void;
 }
 
+/**
+ * The home lists load while the splash picture shows, so the shell's hub, made anew after it,
+ * finds every one among the replies of the last seconds. They start once the country look-up has
+ * named the city that their queries carry (else the shell would ask again for its city), and not
+ * at all when onboarding comes next, which shows none of them.
+ */
+export async function startHomeLoads(splash: SplashController, startHub: () => void): Promise<void> {
+  if (!isStoredTrue("isOnBoarding")) return;
+  await splash.countryLookedUp;
+  startHub();
+}
+
 /** What the splash does when its wait is over: read the settings again, then choose the first screen. */
 export async function onSplashWaitOver(parts: SplashFlowParts): Promise<void> {
   await parts.splash.onSettingApiCall();

@@ -1,4 +1,3 @@
-import { createElement, Fragment } from "react";
 import { backgroundNotification, browserBackgroundContext } from "@/background_notification";
 import { createFakeMessaging, type FakeMessaging } from "@/platform/messaging/fake_messaging";
 import { setMessagingService } from "@/platform/messaging/messaging_holder";
@@ -9,7 +8,8 @@ import {
 } from "@/platform/notifications/fake_local_notifications";
 import { setLocalNotifications } from "@/platform/notifications/notifications_holder";
 import { Nav } from "@/platform/state/navigation";
-import { Di } from "@/platform/state/registry";
+import { startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { Constant } from "@/utils/constant";
 import { handleMessage, initFirebase, showNotificationWithSound } from "./splash_push";
 
@@ -27,8 +27,6 @@ let logged: string[] = [];
 
 const notificationOpens = () => Nav.getSnapshot().filter((item) => item.info.name === "/notification").length;
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
 type Flag = true | false | "absent";
 
 async function storeFlag(flag: Flag): Promise<void> {
@@ -37,14 +35,7 @@ async function storeFlag(flag: Flag): Promise<void> {
 }
 
 beforeEach(async () => {
-  Di.reset();
-  Nav.configure({
-    pages: [
-      { name: "/", page: () => createElement(Fragment) },
-      { name: "/notification", page: () => createElement(Fragment) },
-    ],
-    initialRoute: "/",
-  });
+  await startHarness({ pages: ["/", "/notification"] });
   messaging = createFakeMessaging();
   notifications = createFakeLocalNotifications();
   restore = [setMessagingService(messaging), setLocalNotifications(notifications)];

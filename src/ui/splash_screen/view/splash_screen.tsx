@@ -1,5 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppActiveDialog } from "@/custom/dialog/app_active_dialog";
+import { PageMain } from "@/custom/page_main";
 import { useObservable } from "@/platform/state/hooks";
 import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
@@ -15,6 +16,7 @@ import {
   onSplashWaitOver,
   SPLASH_WAIT_MS,
   type SplashFlowParts,
+  startHomeLoads,
 } from "../controller/splash_flow";
 import { SettingsFailure } from "../widget/settings_failure";
 import { initFirebase } from "./splash_push";
@@ -33,11 +35,11 @@ interface SplashParts extends SplashFlowParts {
 }
 
 function lookUpControllers(): SplashParts {
-  // its start-up loads the home lists while the splash shows
-  Di.find(HomeScreenController);
   const login = Di.find(LoginScreenController);
   const profile = Di.put(ProfileScreenController, new ProfileScreenController());
   const splash = Di.find(SplashController);
+  // the hub's start-up loads the home lists while the splash shows
+  void startHomeLoads(splash, () => Di.find(HomeScreenController));
   const settingsFailure = new Observable<string | undefined>(undefined);
   return {
     login,
@@ -70,13 +72,13 @@ export function SplashScreen() {
   }, [parts]);
 
   return (
-    <div style={{ position: "absolute", inset: 0, background: AppColors.backGround }}>
+    <PageMain style={{ position: "absolute", inset: 0, background: AppColors.backGround }}>
       <img
         src="assets/icon/splash.png"
         alt=""
         style={{ width: "100%", height: "100%", objectFit: "cover", display: "block" }}
       />
       {failure === undefined ? null : <SettingsFailure sentence={failure} onRetry={retry} />}
-    </div>
+    </PageMain>
   );
 }

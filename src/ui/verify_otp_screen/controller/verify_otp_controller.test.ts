@@ -1,36 +1,28 @@
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { type FakeRoutes, reply } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
+import { signInFlow } from "@/testing/sign_in_flow";
 import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
 import { ForgotPasswordController } from "@/ui/forgot_password_screen/controller/forgot_password_controller";
-import {
-  type FakeRoutes,
-  flush,
-  type Harness,
-  reply,
-  startHarness,
-} from "@/ui/login_screen/testing/sign_in_harness";
 import { VerifyOtpBinding } from "../binding/verify_otp_binding";
 import { VerifyOtpController } from "./verify_otp_controller";
 
 let harness: Harness;
 
 async function openPage(routes: FakeRoutes) {
-  harness = await startHarness(
-    { "POST user/forgetPassword/create": () => reply({ status: true }), ...routes },
-    { "/forgotPassword": ForgotPasswordBinding, "/verifyOtp": VerifyOtpBinding },
-  );
+  harness = await startHarness({
+    ...signInFlow({ "/forgotPassword": ForgotPasswordBinding, "/verifyOtp": VerifyOtpBinding }),
+    routes: { "POST user/forgetPassword/create": () => reply({ status: true }), ...routes },
+  });
   void Nav.open("/forgotPassword");
   Di.find(ForgotPasswordController);
   void Nav.open("/verifyOtp", ["ann@salon.test"]);
   const controller = Di.find(VerifyOtpController);
-  await flush();
+  await settle();
   return controller;
 }
-
-afterEach(() => {
-  harness.restore();
-  Di.reset();
-});
 
 describe("the password code page", () => {
   it("an empty code shows the toast and sends nothing", async () => {

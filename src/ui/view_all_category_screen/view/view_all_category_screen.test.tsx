@@ -1,22 +1,21 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
-import type { HttpRequest } from "@/platform/http/http_transport";
+import { act, fireEvent, screen, within } from "@testing-library/react";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { RouterView } from "@/platform/state/router_view";
+import { reply, type SeenRequest } from "@/testing/fake_server";
+import { type Harness, startHarness } from "@/testing/harness";
+import { settle } from "@/testing/settle";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { discoveryFakeServer, ok, settle } from "@/ui/search_screen/testing/discovery_fake_server";
-import { Constant } from "@/utils/constant";
 import { ViewAllCategoryBinding } from "../binding/view_all_category_binding";
 import { ViewAllCategoryScreen } from "./view_all_category_screen";
 
-const EXPERTS = "user/expert/getTopExperts";
-const CATEGORIES = "user/category/getAll";
+const EXPERTS = "GET user/expert/getTopExperts";
+const CATEGORIES = "GET user/category/getAll";
 
-let server: ReturnType<typeof discoveryFakeServer>;
+let harness: Harness;
 let opened: { name: string; args: readonly unknown[] }[];
 
 const browserBack = () => act(() => window.dispatchEvent(new PopStateEvent("popstate", { state: null })));
-const startOf = (request: HttpRequest) => new URL(request.url, "http://app.test/").searchParams.get("start");
+const startOf = (request: SeenRequest) => request.query.get("start");
 const cards = () => within(screen.getByRole("list", { name: "Experts" })).getAllByRole("button");
 
 /** 25 experts served 10 to a page, the page number being `start`. */
@@ -27,9 +26,9 @@ function expertPages(total: number, reviews: Record<number, number> = {}) {
     lname: String(i),
     ...(i in reviews ? { review: reviews[i] } : {}),
   }));
-  return (request: HttpRequest) => {
+  return (request: SeenRequest) => {
     const page = Number(startOf(request));
-    return ok({ status: true, data: all.slice(page * 10, page * 10 + 10) });
+    return reply({ status: true, data: all.slice(page * 10, page * 10 + 10) });
   };
 }
 
@@ -41,20 +40,17 @@ async function openPage(title: string) {
 }
 
 async function scrollToEnd() {
-  const list = screen.getByRole("list", { name: "Experts" }).parentElement as HTMLElement;
+  // the grid is drawn windowed inside the element that scrolls
+  let scroller = screen.getByRole("list", { name: "Experts" }).parentElement as HTMLElement;
+  while (scroller.style.overflowY !== "auto" && scroller.parentElement) scroller = scroller.parentElement;
   await act(async () => {
-    fireEvent.scroll(list);
+    fireEvent.scroll(scroller);
     await settle();
   });
 }
 
 beforeEach(async () => {
-  Di.reset();
-  await Constant.storage.initialize();
-  await Constant.storage.erase();
   opened = [];
-  server = discoveryFakeServer({ [EXPERTS]: expertPages(25) });
-  onTestFinished(() => server.restore());
   const stub = (name: string) => ({
     name,
     page: () => {
@@ -62,26 +58,25 @@ beforeEach(async () => {
       return <p>{name} page</p>;
     },
   });
-  Nav.configure({
+  harness = await startHarness({
+    routes: { [EXPERTS]: expertPages(25) },
     pages: [
       { name: "/", page: () => <p>home page</p> },
       { name: "/category", page: () => <ViewAllCategoryScreen />, binding: ViewAllCategoryBinding },
       stub("/categoryDetail"),
       stub("/expertDetail"),
     ],
-    initialRoute: "/",
-    transitionMs: 0,
+    render: true,
   });
   Di.lazyPut(HomeScreenController, () => new HomeScreenController(), { recreate: true });
   // the hub's start loads the first lists, as the home tab would have
   Di.find(HomeScreenController);
-  render(<RouterView />);
   await act(settle);
 });
 
 describe("ViewAllCategoryScreen in category mode", () => {
   it("shows 'Categories' and one cell per category, which opens its page", async () => {
-    server.answers[CATEGORIES] = ok({
+    harness.server.routes[CATEGORIES] = reply({
       status: true,
       data: [...Array.from({ length: 8 }, (_, i) => ({ _id: `c${i}`, name: `Cat ${i}` })), {}],
     });
@@ -97,7 +92,7 @@ describe("ViewAllCategoryScreen in category mode", () => {
   });
 
   it("a category without id or name passes the text 'null'", async () => {
-    server.answers[CATEGORIES] = ok({ data: [{}] });
+    harness.server.routes[CATEGORIES] = reply({ data: [{}] });
     await Di.find(HomeScreenController).onGetAllCategoryApiCall();
     await openPage("Category");
     fireEvent.click(within(screen.getByRole("list", { name: "Categories" })).getByRole("button"));
@@ -129,8 +124,8 @@ describe("ViewAllCategoryScreen in expert mode", () => {
     const names = cards().map((card) => card.getAttribute("aria-label"));
     expect(names).toHaveLength(25);
     expect(new Set(names).size).toBe(25);
-    expect(server.to(EXPERTS).map(startOf)).toEqual(["0", "1", "2", "3"]);
-    expect(server.to(EXPERTS).every((request) => request.url.includes("limit=10"))).toBe(true);
+    expect(harness.server.to(EXPERTS).map(startOf)).toEqual(["0", "1", "2", "3"]);
+    expect(harness.server.to(EXPERTS).every((request) => request.url.includes("limit=10"))).toBe(true);
   });
 
   it("with no expert shows the empty state", async () => {
@@ -147,7 +142,7 @@ describe("ViewAllCategoryScreen in expert mode", () => {
     { review: -1, stars: 0 },
     { review: undefined, stars: 0 },
   ])("a review of $review fills $stars stars", async ({ review, stars }) => {
-    server.answers[EXPERTS] = expertPages(1, review === undefined ? {} : { 0: review });
+    harness.server.routes[EXPERTS] = expertPages(1, review === undefined ? {} : { 0: review });
     const home = Di.find(HomeScreenController);
     home.allExperts = [];
     await home.onGetAllExpertApiCall("10", "0");
@@ -156,7 +151,10 @@ describe("ViewAllCategoryScreen in expert mode", () => {
   });
 
   it("a tap loads the expert, then opens its page with its place in the full list", async () => {
-    server.answers["user/expert/expertWithService"] = ok({ status: true, data: { _id: "e12" } });
+    harness.server.routes["GET user/expert/expertWithService"] = reply({
+      status: true,
+      data: { _id: "e12" },
+    });
     await openPage("Top Experts");
     await scrollToEnd();
 
@@ -165,7 +163,7 @@ describe("ViewAllCategoryScreen in expert mode", () => {
       await settle();
     });
 
-    expect(server.to("user/expert/expertWithService")).toHaveLength(1);
+    expect(harness.server.to("GET user/expert/expertWithService")).toHaveLength(1);
     expect(opened.at(-1)).toEqual({ name: "/expertDetail", args: ["e12", 12, undefined] });
   });
 });
@@ -173,9 +171,9 @@ describe("ViewAllCategoryScreen in expert mode", () => {
 describe("ViewAllCategoryScreen expert grid position", () => {
   it("a card tap leaves the grid where it was scrolled, through the expert load and back from the page", async () => {
     let release = () => {};
-    server.answers["user/expert/expertWithService"] = () =>
+    harness.server.routes["GET user/expert/expertWithService"] = () =>
       new Promise((done) => {
-        release = () => done(ok({ status: true, data: { _id: "e7" } }));
+        release = () => done(reply({ status: true, data: { _id: "e7" } }));
       });
     await openPage("Top Experts");
     const grid = () => screen.getByRole("list", { name: "Experts" }).parentElement as HTMLElement;
@@ -210,14 +208,14 @@ describe("ViewAllCategoryScreen leaving", () => {
       act(() => Nav.back());
       await openPage(title);
       const home = Di.find(HomeScreenController);
-      const before = server.to(EXPERTS).length;
+      const before = harness.server.to(EXPERTS).length;
 
       if (how === "the arrow") fireEvent.click(screen.getByRole("button", { name: "Back" }));
       else browserBack();
       expect(home.allExperts).toEqual([]);
       await act(settle);
 
-      const after = server.to(EXPERTS).slice(before);
+      const after = harness.server.to(EXPERTS).slice(before);
       expect(after.map(startOf)).toEqual(["0"]);
       expect(home.allExperts.map((expert) => expert._id)).toEqual(
         Array.from({ length: 10 }, (_, i) => `e${i}`),

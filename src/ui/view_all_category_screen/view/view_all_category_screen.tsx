@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { PageMain } from "@/custom/page_main";
 import { placeholderView } from "@/custom/shimmer/placeholder_rule";
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
@@ -46,7 +47,7 @@ export function ViewAllCategoryScreen() {
   useRouteClose(() => controller.onPageClosed(home));
   const categoryMode = controller.isCategoryMode(tr("txtCategory"));
   return (
-    <div
+    <PageMain
       style={{
         position: "absolute",
         inset: 0,
@@ -62,6 +63,6 @@ export function ViewAllCategoryScreen() {
       <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0, overflowY: "auto" }}>
         {categoryMode ? <CategoryGrid home={home} /> : <ExpertBody home={home} controller={controller} />}
       </div>
-    </div>
+    </PageMain>
   );
 }

@@ -1,8 +1,9 @@
+import { FOCUS_INSET } from "@/custom/focus_ring";
 import { NetworkImage } from "@/custom/network_image";
 import { AppNav } from "@/routes/app_nav";
 import type { Category } from "@/ui/home_screen/model/get_all_category_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 /** A category's picture with its name on a band over the lower part; a tap opens its services. */
 export function CategoryCell({ category }: { category: Category }) {
@@ -10,6 +11,7 @@ export function CategoryCell({ category }: { category: Category }) {
   return (
     <button
       type="button"
+      className={FOCUS_INSET}
       aria-label={name}
       // an absent id or name is passed on as the text "null"
       onClick={() =>
@@ -51,7 +53,7 @@ export function CategoryCell({ category }: { category: Category }) {
           borderBottomLeftRadius: 14,
           borderBottomRightRadius: 14,
           color: AppColors.primaryTextColor,
-          fontSize: 12,
+          fontSize: rem(12),
           ...AppFonts.heebo600,
         }}
       >

@@ -1,9 +1,12 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
+import { FOCUS_INSET } from "@/custom/focus_ring";
+import { useTr } from "@/localization/use_tr";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import type { TopExpert } from "@/ui/home_screen/model/get_all_expert_model";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
+import { fillText } from "@/utils/fill_text";
 import { ExpertPicture } from "./expert_picture";
 
 interface ExpertCardProps {
@@ -15,10 +18,12 @@ interface ExpertCardProps {
 /** An expert's picture, name and review stars. */
 export function ExpertCard({ home, expert, onTap }: ExpertCardProps) {
   const name = `${expert.fname ?? ""} ${expert.lname ?? ""}`;
+  const tr = useTr();
   const stars = home.expertCardStars(expert.review?.value);
   return (
     <button
       type="button"
+      className={FOCUS_INSET}
       aria-label={name}
       onClick={onTap}
       style={{
@@ -39,15 +44,17 @@ export function ExpertCard({ home, expert, onTap }: ExpertCardProps) {
         cursor: "pointer",
       }}
     >
-      <ExpertPicture src={expert.image} />
+      <ExpertPicture src={expert.image} alt={name} />
+      {/* the picture already names the expert */}
       <span
+        aria-hidden="true"
         style={{
           maxWidth: "100%",
           overflow: "hidden",
           whiteSpace: "nowrap",
           textOverflow: "ellipsis",
           color: AppColors.primaryTextColor,
-          fontSize: 15,
+          fontSize: rem(15),
           ...AppFonts.heebo600,
         }}
       >
@@ -55,7 +62,7 @@ export function ExpertCard({ home, expert, onTap }: ExpertCardProps) {
       </span>
       <span
         role="img"
-        aria-label={`${stars} of 5 stars`}
+        aria-label={fillText(tr("txtStarsOfFive"), { stars })}
         style={{
           display: "flex",
           alignItems: "center",

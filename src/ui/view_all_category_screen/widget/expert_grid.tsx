@@ -1,7 +1,7 @@
 import { CircularProgress } from "@mui/material";
 import { useLayoutEffect, useRef } from "react";
 import { GrowIn } from "@/custom/animation/grow_in";
-import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
+import { WindowedList } from "@/custom/windowed/windowed_list";
 import { useTr } from "@/localization/use_tr";
 import { useObservable } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
@@ -16,11 +16,16 @@ interface ExpertGridProps {
   covered?: boolean;
 }
 
+/** Columns and the space between cells, in px; cells are 0.92 as wide as high. */
+const COLUMNS = 2;
+const COLUMN_GAP = 13.5;
+const ROW_GAP = 2;
+const rowPitch = (width: number) => (width - COLUMN_GAP) / COLUMNS / 0.92 + ROW_GAP;
+
 /** Every top expert fetched so far, two to a row; reaching the end fetches the next page. */
 export function ExpertGrid({ home, controller, covered = false }: ExpertGridProps) {
   const tr = useTr();
   const scroller = useRef<HTMLDivElement>(null);
-  const animate = useFirstDrawing();
   const isLoading = useObservable(home.isLoading);
 
   useLayoutEffect(() => {
@@ -43,31 +48,37 @@ export function ExpertGrid({ home, controller, covered = false }: ExpertGridProp
         opacity: covered ? 0 : 1,
       }}
     >
-      <ul
-        aria-label={tr("txtExperts")}
-        style={{
+      {/* pages keep adding experts: only the rows in view are drawn */}
+      <WindowedList
+        count={home.allExperts.length}
+        perLine={COLUMNS}
+        pitch={rowPitch}
+        style={{ margin: "0 10px" }}
+        listLabel={tr("txtExperts")}
+        listStyle={{
           display: "grid",
-          gridTemplateColumns: "repeat(2, minmax(0, 1fr))",
-          rowGap: 2,
-          columnGap: 13.5,
-          margin: "0 10px",
-          padding: 0,
-          listStyle: "none",
+          gridTemplateColumns: `repeat(${COLUMNS}, minmax(0, 1fr))`,
+          rowGap: ROW_GAP,
+          columnGap: COLUMN_GAP,
         }}
-      >
-        {home.allExperts.map((expert, index) => (
-          // biome-ignore lint/suspicious/noArrayIndexKey: an expert's place in the fetched list is its identity here
-          <li key={index} style={{ aspectRatio: "0.92", display: "flex", justifyContent: "center" }}>
-            <GrowIn position={index} animate={animate} durationMs={800}>
+        renderItem={(index, firstDrawing) => (
+          <li
+            key={index}
+            // only some experts are in the page: each says which of how many it is
+            aria-posinset={index + 1}
+            aria-setsize={home.allExperts.length}
+            style={{ aspectRatio: "0.92", display: "flex", justifyContent: "center" }}
+          >
+            <GrowIn position={index} animate={firstDrawing} durationMs={800}>
               <ExpertCard
                 home={home}
-                expert={expert}
-                onTap={() => void controller.onExpertTap(home, expert, index)}
+                expert={home.allExperts[index]}
+                onTap={() => void controller.onExpertTap(home, home.allExperts[index], index)}
               />
             </GrowIn>
           </li>
-        ))}
-      </ul>
+        )}
+      />
       <div style={{ display: "flex", justifyContent: "center", minHeight: 40, paddingBottom: 40 }}>
         {isLoading && <CircularProgress size={36} thickness={4} sx={{ color: AppColors.primaryAppColor }} />}
       </div>

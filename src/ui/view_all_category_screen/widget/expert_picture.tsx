@@ -8,7 +8,7 @@ const STROKE = 1;
 const OUTER = PICTURE + 2 * (GAP + STROKE);
 
 /** The expert's picture in a circle inside a dotted ring: a placeholder while it loads, an icon when it fails. */
-export function ExpertPicture({ src }: { src: string | undefined }) {
+export function ExpertPicture({ src, alt }: { src: string | undefined; alt: string }) {
   return (
     <div style={{ position: "relative", width: OUTER, height: OUTER, flexShrink: 0 }}>
       <DottedRing size={OUTER} stroke={STROKE} />
@@ -25,6 +25,7 @@ export function ExpertPicture({ src }: { src: string | undefined }) {
       >
         <ErrorIconPicture
           src={src}
+          alt={alt}
           placeholder={
             <img
               src="assets/icon/place_holder.png"

@@ -1,6 +1,6 @@
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 
 /** No expert listed (also while the first page loads): the picture and its line, centred. */
 export function NoExpert() {
@@ -15,7 +15,7 @@ export function NoExpert() {
       }}
     >
       <img src="assets/icon/no_expert.png" alt="" style={{ width: 150, height: 150 }} />
-      <span style={{ color: AppColors.primaryTextColor, fontSize: 17, ...AppFonts.sfProSemiBold }}>
+      <span style={{ color: AppColors.primaryTextColor, fontSize: rem(17), ...AppFonts.sfProSemiBold }}>
         {tr("txtNotExpert")}
       </span>
     </div>
