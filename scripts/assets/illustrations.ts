@@ -643,7 +643,8 @@ export function appIllustrations(): Asset[] {
       out: "public/assets/icon/favicon.svg",
       width: 64,
       height: 64,
-      svg: doc(64, 64, logoMark(300, 300, 290), "0 0 600 600"),
+      // the page icon is drawn from its file as it is, so it names itself
+      svg: doc(64, 64, `<title>Salon</title>${logoMark(300, 300, 290)}`, "0 0 600 600"),
     },
     {
       out: "public/assets/icon/coupon_box.png",

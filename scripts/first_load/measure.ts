@@ -52,7 +52,7 @@ const marksScript = () => {
   const marks = {} as Record<string, number>;
   (window as unknown as { __marks: Record<string, number> }).__marks = marks;
   new MutationObserver(() => {
-    if (marks.splash === undefined && document.querySelector('main img[src*="splash"]'))
+    if (marks.splash === undefined && document.querySelector('img[src*="splash"]:not(.boot-splash-picture)'))
       marks.splash = Date.now();
     const next = [...document.querySelectorAll("[data-route]")].find(
       (layer) => layer.getAttribute("data-route") !== "/",

@@ -1,5 +1,5 @@
 import { type CSSProperties, createElement, Fragment, type ReactElement, type ReactNode } from "react";
-import { AppFonts } from "@/utils/app_fonts";
+import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 
 /** A length: logical pixels, or any CSS length (such as a share of the screen). */
@@ -134,7 +134,7 @@ export const Shape = {
         style: {
           ...AppFonts.heebo400,
           color: shapeColor(),
-          fontSize,
+          fontSize: rem(fontSize),
           lineHeight: 1.2,
           flexShrink: 0,
           ...style,

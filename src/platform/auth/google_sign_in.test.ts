@@ -14,6 +14,11 @@ const accounts = [
 ];
 let harness: Harness;
 
+// the chooser's code arrives when it is first shown; in a loaded test run its first fetch is slow
+beforeAll(async () => {
+  await import("@/platform/auth/google_chooser_sheet");
+});
+
 beforeEach(async () => {
   harness = await startHarness({ routes: { "GET sandbox/auth/google/accounts": reply(accounts) } });
   await sandboxGoogleSignIn.signOut();
@@ -26,6 +31,7 @@ async function openChooser() {
     result = sandboxGoogleSignIn.signIn();
     await settle();
   });
+  await screen.findByText("Choose an account");
   // wrapped, so awaiting the opening does not wait for the choice
   return { chosen: result };
 }

@@ -1,5 +1,4 @@
 import { createElement } from "react";
-import { GoogleAccountChooser } from "@/platform/auth/google_account_chooser";
 import { sandboxAuthRequest, textField } from "@/platform/auth/sandbox_request";
 import { Nav } from "@/platform/state/navigation";
 
@@ -41,9 +40,14 @@ let chosen: GoogleAccount | undefined;
 /** The sandbox lists its test accounts in an in-app chooser; no password is asked. */
 export const sandboxGoogleSignIn = {
   async signIn() {
+    // fetched beside the accounts: the chooser draws with the component library, which start-up does without
+    const sheet = import("@/platform/auth/google_chooser_sheet");
+    // a failed fetch of it counts only once the accounts are in
+    sheet.catch(() => undefined);
     const reply = await sandboxAuthRequest("GET", "sandbox/auth/google/accounts");
     const accounts = (Array.isArray(reply) ? reply : []).flatMap((item) => toAccount(item) ?? []);
-    const picked = await Nav.showBottomSheet(() => createElement(GoogleAccountChooser, { accounts }));
+    const { GoogleChooserSheet } = await sheet;
+    const picked = await Nav.showBottomSheet(() => createElement(GoogleChooserSheet, { accounts }));
     const account = accounts.find((candidate) => candidate === picked);
     if (account) chosen = account;
     return account;
