@@ -10,7 +10,7 @@ const SHELL = "/bottom";
 const front = (tour: TourPage, route: string) => tour.page.locator(`[data-route="${route}"]`).last();
 
 async function tab(tour: TourPage, name: string): Promise<void> {
-  await tour.page.getByRole("tab", { name }).click();
+  await tour.page.getByRole("tab", { name: new RegExp(`^${name}`) }).click();
   await tour.ready(SHELL);
 }
 
@@ -66,14 +66,14 @@ const throughNavigator = (route: string) => async (tour: TourPage) => {
   await tour.openRoute(route);
 };
 
-/** A guest tapping a salon's heart is sent to the sign-in page. */
+/** A guest tapping a salon's heart (a toggle button) is sent to the sign-in page. */
 const openSignIn = (tour: TourPage) =>
   fromShell(
     tour,
     () =>
       front(tour, SHELL)
         .getByRole("region", { name: "Nearby Salons" })
-        .getByRole("button", { name: "Wishlist" })
+        .locator("button[aria-pressed]")
         .first()
         .click(),
     "/signIn",

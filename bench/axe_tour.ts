@@ -19,6 +19,10 @@ export interface ScreenScan {
   rules: Record<string, number>;
   /** color-contrast elements left out by the exception list. */
   excepted: number;
+  /** Rules that passed, so an empty scan can be told from one that checked nothing. */
+  passes?: number;
+  /** Elements axe could not decide on, by rule (not counted: axe does not call them violations). */
+  incomplete?: Record<string, number>;
   error?: string;
 }
 
@@ -36,6 +40,8 @@ export interface AxeTour {
   screens: ScreenScan[];
   byRule: Record<string, RuleSummary>;
   contrastExceptions: string[];
+  /** color-contrast elements the exception list left out, over every screen. */
+  excepted: number;
 }
 
 /** Hex colours (#rrggbb) whose contrast the app's design prescribes; read fresh for every run. */
@@ -105,6 +111,8 @@ async function walk(
       await step.show(tour);
       const result = await new AxeBuilder({ page: tour.page }).withTags(AXE_TAGS).analyze();
       record(tally, scan, result.violations, exceptions);
+      scan.passes = result.passes.length;
+      scan.incomplete = Object.fromEntries(result.incomplete.map((rule) => [rule.id, rule.nodes.length]));
     } catch (error) {
       scan.violations = undefined;
       scan.error = error instanceof Error ? error.message.split("\n")[0] : String(error);
@@ -153,5 +161,6 @@ export async function runAxeTour(
     screens: tally.scans,
     byRule: tally.byRule,
     contrastExceptions,
+    excepted: tally.scans.reduce((sum, scan) => sum + scan.excepted, 0),
   };
 }

@@ -72,7 +72,9 @@ export async function openPage(
   config: ProbeConfig,
   hooks?: PageHooks,
 ): Promise<OpenedPage> {
-  const context = await browser.newContext({ baseURL, ...PHONE });
+  // DevTools throttles a page's requests, never a service worker's own: the worker's precache would
+  // fetch the whole build at full speed and then serve the page its code from there, for free.
+  const context = await browser.newContext({ baseURL, ...PHONE, serviceWorkers: "block" });
   const page = await context.newPage();
   await page.addInitScript({ content: probeScript(config) });
   const cdp = await context.newCDPSession(page);

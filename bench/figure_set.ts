@@ -68,7 +68,7 @@ export function figureSet({ raw, salonList, axe, lighthouse }: Measured, notes: 
   const search20 = medianOfAll(raw.search20.map((run) => run?.ms));
   const salonListMs = median(salonList.salonMs);
   const salonListStatic = median(salonList.staticMs);
-  const scores = lighthouse.map((run) => run.score);
+  const scores = lighthouse.map((run) => run.score ?? undefined);
   const lighthouseScore = medianOfAll(scores);
   if (homeRuns[0]?.sentUpTo === "shell")
     notes.push("initial_kb_gz counts the code sent up to the shell's opening, as no salon card was painted");
@@ -107,6 +107,8 @@ export function figureSet({ raw, salonList, axe, lighthouse }: Measured, notes: 
     home: homeMedian && homeTimeline(homeMedian),
     homeBaseline: raw.homeBaseline,
     initialCode: kbMedian && {
+      count: kbMedian.code.length,
+      headerKb: kB(sum(kbMedian.code.map((file) => file.sentBytes - file.bodyBytes))),
       files: [...kbMedian.code]
         .sort((a, b) => b.sentBytes - a.sentBytes)
         .map((file) => ({ url: file.url, kB: kB(file.sentBytes) })),
@@ -121,7 +123,12 @@ export function figureSet({ raw, salonList, axe, lighthouse }: Measured, notes: 
       longTaskMs20: raw.search20.map((run) => run && round(sum(run.longTasks.map((task) => task.duration)))),
     },
     lighthouse,
-    axe: { byRule: axe.byRule, screens: axe.screens, contrastExceptions: axe.contrastExceptions },
+    axe: {
+      byRule: axe.byRule,
+      screens: axe.screens,
+      contrastExceptions: axe.contrastExceptions,
+      exceptedContrastElements: axe.excepted,
+    },
   };
   return { figures, medians, breakdown };
 }

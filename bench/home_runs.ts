@@ -30,14 +30,18 @@ export interface CodeFile {
   url: string;
   /** Bytes the server sent for it, headers included. */
   sentBytes: number;
+  /** Of those, the body's. */
+  bodyBytes: number;
   /** When it was asked for and when its last byte came, ms after navigation. */
   start: number;
   end: number;
 }
 
 export interface HomeRun {
-  /** The shell's layer inserted (the splash's navigation to it), ms after navigation. */
+  /** The splash's navigation to the shell, ms after navigation (see `navigationMoment`). */
   shellOpenAt: number;
+  /** The shell's layer inserted into the document, which ends the navigation's task. */
+  layerInsertedAt: number;
   /**
    * Element Timing of the salon names, ms after navigation: `stayed` (the figure's end) is the first
    * paint of the cards still shown once the list settled; the home may swap cards for placeholders.
@@ -60,6 +64,31 @@ export interface HomeRun {
 }
 
 const isCode = (url: string) => /\.(m?js|css)$/.test(new URL(url).pathname);
+const isMarketplaceCall = (url: string) => new URL(url).pathname.startsWith("/user/");
+
+/**
+ * The navigator inserts the route's layer at the end of the navigation's task, after the shell's
+ * bindings have run and React has built the shell; its bindings send their calls at the navigation
+ * itself. So the navigation is the first marketplace call sent in the long task that inserted the
+ * layer, or the insertion when that task was short (under 50 ms, the two are that close anyway).
+ */
+export function navigationMoment(
+  insertedAt: number,
+  longTasks: readonly LongTask[],
+  resources: readonly ResourceTiming[],
+): number {
+  const task = longTasks.find(
+    (entry) => entry.start <= insertedAt && entry.start + entry.duration >= insertedAt,
+  );
+  if (!task) return insertedAt;
+  const sent = resources
+    .filter(
+      (entry) =>
+        isMarketplaceCall(entry.name) && entry.startTime >= task.start && entry.startTime <= insertedAt,
+    )
+    .map((entry) => entry.startTime);
+  return Math.min(insertedAt, ...sent);
+}
 const ENDED = Number.POSITIVE_INFINITY;
 
 function sentBytesByUrl(responses: readonly SentResponse[]): Map<string, number> {
@@ -82,6 +111,7 @@ function sentBy(
     .map((entry) => ({
       url: new URL(entry.name).pathname,
       sentBytes: sent.get(entry.name) ?? 0,
+      bodyBytes: entry.encodedBodySize,
       start: entry.startTime,
       end: entry.responseEnd,
     }));
@@ -118,22 +148,23 @@ export async function timeHome(
     opened.transfers.clear();
     await opened.emulatePhone();
     await page.goto("/");
-    const shellOpenAt = await routeOpened(page, SHELL_ROUTE, SPLASH_WAIT_MS + STEP_TIMEOUT_MS);
+    const layerInsertedAt = await routeOpened(page, SHELL_ROUTE, SPLASH_WAIT_MS + STEP_TIMEOUT_MS);
     const tabBar = await waitUntil(
       page,
       (name) => window.__bench?.transitions[name]?.some((t) => t.visible) === true,
       "shell",
       STEP_TIMEOUT_MS,
     );
-    if (shellOpenAt === undefined || !tabBar) return undefined;
+    if (layerInsertedAt === undefined || !tabBar) return undefined;
     const cardsShown = await settledShow(page, "cards", cardsWaitMs, SETTLE_MS);
     const cards = await listPaint(page, "cards");
     const resources = await page.evaluate(() => window.__benchTools?.resources() ?? []);
     const longTasks = await page.evaluate(() => window.__bench?.longTasks ?? []);
+    const shellOpenAt = navigationMoment(layerInsertedAt, longTasks, resources);
     const sent = sentBytesByUrl(opened.transfers.responses);
     const until = cardsShown.settled ?? ENDED;
     const calls = resources
-      .filter((entry) => new URL(entry.name).pathname.startsWith("/user/") && entry.startTime <= until)
+      .filter((entry) => isMarketplaceCall(entry.name) && entry.startTime <= until)
       .map((entry) => ({
         path: new URL(entry.name).pathname,
         start: entry.startTime,
@@ -143,6 +174,7 @@ export async function timeHome(
     const cardsEnd = cards.stayed ?? ENDED;
     return {
       shellOpenAt,
+      layerInsertedAt,
       cards,
       cardsShown,
       ...sentBy(cards.first ?? shellOpenAt, resources, opened.transfers.responses),

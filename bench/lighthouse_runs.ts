@@ -21,8 +21,8 @@ export interface AuditNote {
 }
 
 export interface LighthouseRun {
-  /** The performance score out of 100; undefined when Lighthouse could not give one. */
-  score: number | undefined;
+  /** The performance score out of 100; null when Lighthouse could not give one. */
+  score: number | null;
   /** Why there is no score (Lighthouse's own error codes), when there is none. */
   errors: string[];
   metrics: Record<string, number | null>;
@@ -91,7 +91,7 @@ async function runOnce(url: string): Promise<LighthouseRun> {
       (error): error is string => typeof error === "string",
     );
     return {
-      score: typeof category.score === "number" ? Math.round(category.score * 100) : undefined,
+      score: typeof category.score === "number" ? Math.round(category.score * 100) : null,
       errors: [...new Set(errors)],
       metrics: Object.fromEntries(METRICS.map((id) => [id, audits[id]?.numericValue ?? null])),
       failing: failingAudits(

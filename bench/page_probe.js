@@ -74,6 +74,7 @@
         responseStart: entry.responseStart,
         responseEnd: entry.responseEnd,
         transferSize: entry.transferSize,
+        encodedBodySize: entry.encodedBodySize,
       })),
     paintsOf: (name) =>
       (paintedElements[name] ?? []).map(({ at, element }) => ({

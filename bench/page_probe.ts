@@ -65,6 +65,8 @@ export interface ResourceTiming {
   responseStart: number;
   responseEnd: number;
   transferSize: number;
+  /** The body as sent, compressed where the server compressed it, without headers. */
+  encodedBodySize: number;
 }
 
 export interface ProbeTools {

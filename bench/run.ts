@@ -15,6 +15,7 @@ import { figureSet } from "./figure_set";
 import { figureLine, isMet, median } from "./figures";
 import { LIGHTHOUSE_RUNS, runLighthouse } from "./lighthouse_runs";
 import { CPU_SLOWDOWN, MOBILE_NETWORK } from "./mobile_conditions";
+import { precacheSize } from "./precache_size";
 import { timeSalonListVsStatic } from "./salon_list_timing";
 import { type CustomerLogin, readSandboxFacts } from "./sandbox_data";
 import { deviceSalonQuery, measure, ms, RUNS, say } from "./timed_runs";
@@ -77,9 +78,16 @@ async function main(): Promise<void> {
       `  salon list ${ms(median(salonList.salonMs))}, static copy ${ms(median(salonList.staticMs))} (${(salonList.bytes / 1e6).toFixed(2)} MB, ${salonList.encodings.salon} / ${salonList.encodings.static})`,
     );
 
+    const precache = await precacheSize(distDir, server.url);
+    say(
+      `  the service worker precaches ${precache.files} files, ${(precache.sentBytes / 1000).toFixed(0)} kB as sent`,
+    );
+
     say("axe over every landed screen, as a guest and as a signed-in customer");
     const axe = await runAxeTour(browser, server.url, customer, contrastExceptionsFile);
-    say(`  ${axe.violations ?? "n/a"} failing elements over ${axe.screens.length} screens`);
+    say(
+      `  ${axe.violations ?? "n/a"} failing elements over ${axe.screens.length} screens (${axe.excepted} contrast failures of listed colours left out)`,
+    );
     const chromium = browser.version();
     await browser.close();
     browser = undefined;
@@ -110,7 +118,10 @@ async function main(): Promise<void> {
           targetsMet: met,
           medians,
           notes,
-          breakdown,
+          breakdown: {
+            ...breakdown,
+            serviceWorkerPrecache: { files: precache.files, kB: Math.round(precache.sentBytes / 100) / 10 },
+          },
           raw: { ...raw, salonList },
         },
         null,

@@ -53,7 +53,11 @@ async function openThroughNavigator([route, args]: readonly [string, readonly un
   void navigator.open(route, [...args]);
 }
 
+const ACTION_TIMEOUT_MS = 10_000;
+
 export function tourPage(page: Page): TourPage {
+  // A tap that finds nothing fails its screen soon, so a changed label costs the tour little time.
+  page.setDefaultTimeout(ACTION_TIMEOUT_MS);
   const network = watchRequests(page);
   const frontRoute = () => page.locator("[data-route]").last().getAttribute("data-route");
   const ready = async (route: string) => {

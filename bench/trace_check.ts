@@ -10,7 +10,7 @@ import { loadConfig } from "../server/src/config";
 import { buildApp } from "./app_build";
 import { launchBrowser, type SignedInCustomer } from "./browser_page";
 import { type TracedRun, type TraceEvent, traceHooks } from "./browser_trace";
-import { timeBaselineHome, timeHome } from "./home_runs";
+import { type HomeRun, timeBaselineHome, timeHome } from "./home_runs";
 import { emptyServiceReply, readSandboxFacts, serviceReplyOf } from "./sandbox_data";
 import { timeSearch } from "./search_run";
 import { deviceSalonQuery } from "./timed_runs";
@@ -113,18 +113,69 @@ function frameAround(
   ];
 }
 
-function checkHome(run: TracedRun, shellOpenAt: number, cardsAt: number | undefined): string[] {
+/** The first request the trace shows sent in the task, against the start the figure took. */
+function firstRequestIn(run: TracedRun, thread: { pid: number; tid: number }, from: number, to: number) {
+  return run.events.find(
+    (event) =>
+      event.name === "ResourceSendRequest" &&
+      onThread(event, thread) &&
+      event.ts >= from &&
+      event.ts <= to &&
+      String(event.args?.data?.url).includes("/user/"),
+  );
+}
+
+/** Bytes of the code files as the trace's ResourceFinish events count them, for the files the figure summed. */
+function codeBytesInTrace(run: TracedRun, files: readonly string[]): number {
+  const wanted = new Set(files);
+  const urls = new Map<unknown, string>();
+  for (const event of run.events)
+    if (event.name === "ResourceSendRequest")
+      urls.set(event.args?.data?.requestId, new URL(String(event.args?.data?.url)).pathname);
+  return run.events
+    .filter(
+      (event) => event.name === "ResourceFinish" && wanted.has(urls.get(event.args?.data?.requestId) ?? ""),
+    )
+    .reduce((total, event) => total + Number(event.args?.data?.encodedDataLength ?? 0), 0);
+}
+
+function checkHome(run: TracedRun, home: HomeRun): string[] {
   const clock = clockOf(run, "bench-route:/bottom");
-  const routeTs = clock.toTrace(shellOpenAt);
+  const layerTs = clock.toTrace(home.layerInsertedAt);
+  const startTs = clock.toTrace(home.shellOpenAt);
   const lines = [
-    `home_vs_baseline, app side: start at the shell layer's insertion (${shellOpenAt.toFixed(0)} ms)`,
+    `home_vs_baseline, app side: start at the navigation (${home.shellOpenAt.toFixed(0)} ms), the layer inserted ${signed(layerTs - startTs)} after it`,
+    ...enclosingTask(run, clock.main, layerTs),
   ];
-  lines.push(...enclosingTask(run, clock.main, routeTs));
+  const task = run.events.find(
+    (event) =>
+      event.name === "RunTask" &&
+      event.ph === "X" &&
+      onThread(event, clock.main) &&
+      event.ts <= layerTs &&
+      event.ts + (event.dur ?? 0) >= layerTs,
+  );
+  const first = task && firstRequestIn(run, clock.main, task.ts, layerTs);
+  lines.push(
+    `  the trace's first marketplace call of that task: ${first ? `${signed(first.ts - startTs)} from the figure's start` : "none"}`,
+  );
+  const cardsAt = home.cards.stayed;
   if (cardsAt === undefined) return [...lines, "  no card paint"];
-  const inserted = markTs(run, "bench-inserted:cards") ?? routeTs;
-  lines.push(`end at the cards' Element Timing render time (${cardsAt.toFixed(0)} ms)`);
+  const inserted = markTs(run, "bench-inserted:cards") ?? layerTs;
+  lines.push(
+    `end at the cards' Element Timing render time (${cardsAt.toFixed(0)} ms, from ${home.cards.source})`,
+  );
   lines.push(`  first salon name inserted ${signed(inserted - clock.toTrace(cardsAt))} before it`);
+  if (home.cards.frameStayed !== undefined)
+    lines.push(
+      `  the frame that first drew the cards: ${signed(clock.toTrace(home.cards.frameStayed) - clock.toTrace(cardsAt))}`,
+    );
   lines.push(...frameAround(run, clock.main, clock.toTrace(cardsAt), inserted));
+  const files = home.code.map((file) => file.url);
+  const figureBytes = home.code.reduce((total, file) => total + file.sentBytes, 0);
+  lines.push(
+    `initial_kb_gz: ${files.length} code files, ${(figureBytes / 1000).toFixed(1)} kB by the DevTools protocol, ${(codeBytesInTrace(run, files) / 1000).toFixed(1)} kB by the trace's ResourceFinish`,
+  );
   return lines;
 }
 
@@ -200,7 +251,7 @@ async function main(): Promise<void> {
     const home = await timeHome(browser, server.url, customer, facts.salonNames, undefined, homeTrace);
     if (!home) throw new Error("the shell never opened");
     save("home", homeTrace.take());
-    console.log(checkHome(homeTrace.take(), home.shellOpenAt, home.cards.stayed).join("\n"));
+    console.log(checkHome(homeTrace.take(), home).join("\n"));
 
     const baselineTrace = traceHooks();
     const query = home.salonQuery ?? deviceSalonQuery(facts.userId);
