@@ -1,7 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
-import { securityHeaders } from "./security_headers";
+import { isHashedSubresource, securityHeaders } from "./security_headers";
 import { startTestSandbox, type TestSandbox } from "./testing/test_sandbox";
 
 const onePixelPng = Buffer.from(
@@ -20,6 +20,11 @@ beforeAll(async () => {
   mkdirSync(picturesDir);
   writeFileSync(path.join(distDir, "index.html"), "<!doctype html><title>app shell</title>");
   writeFileSync(path.join(distDir, "assets", "main.js"), "console.log(1)");
+  writeFileSync(path.join(distDir, "assets", "home-DkV5vn_c.js"), "console.log(2)");
+  writeFileSync(
+    path.join(distDir, "assets", "logo-Ab12Cd34.svg"),
+    "<svg xmlns='http://www.w3.org/2000/svg'/>",
+  );
   writeFileSync(path.join(picturesDir, "male.png"), onePixelPng);
   sandbox = await startTestSandbox({ distDir, picturesDir });
 });
@@ -122,5 +127,43 @@ describe("the security headers", () => {
     expect(reply.headers.get("x-frame-options")).toBe("DENY");
     if (userPath) expect(reply.headers.get("cache-control")).toBe("no-store");
     else expect(reply.headers.get("cache-control")).not.toBe("no-store");
+  });
+});
+
+describe("the build's hashed files", () => {
+  it("carry only the header that binds a script, and may be kept for good", async () => {
+    const reply = await get("/assets/home-DkV5vn_c.js");
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(reply.headers.get("cache-control")).toBe("public, max-age=31536000, immutable");
+    expect(reply.headers.get("content-security-policy")).toBeNull();
+    expect(reply.headers.get("x-frame-options")).toBeNull();
+  });
+
+  it("leave a hashed SVG, which opens as a document, with every header", async () => {
+    const reply = await get("/assets/logo-Ab12Cd34.svg");
+    expect(reply.status).toBe(200);
+    expect(reply.headers.get("content-security-policy")).toBe(securityHeaders["Content-Security-Policy"]);
+  });
+
+  it("answer a hashed name that is missing as any other miss, with every header", async () => {
+    const reply = await get("/assets/gone-Ab12Cd34.js");
+    expect(reply.status).toBe(404);
+    expect(reply.headers.get("content-security-policy")).toBe(securityHeaders["Content-Security-Policy"]);
+  });
+
+  it.each([
+    ["/assets/index-DkV5vncW.js", true],
+    ["/assets/app_styles-DyttEke4.css", true],
+    ["/assets/inter-latin-400-normal-Ab_d-123.woff2", true],
+    ["/assets/index-DkV5vncW.js?v=1", true],
+    ["/assets/logo-Ab12Cd34.svg", false],
+    ["/assets/main.js", false],
+    ["/assets/icon/splash.png", false],
+    ["/sw.js", false],
+    ["/index.html", false],
+    ["/assets/../index-DkV5vncW.js", false],
+  ])("%s is a hashed subresource: %s", (url, expected) => {
+    expect(isHashedSubresource(url)).toBe(expected);
   });
 });

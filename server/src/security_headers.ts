@@ -17,7 +17,7 @@ export const contentSecurityPolicy = [
   "manifest-src 'self'",
 ].join("; ");
 
-/** Sent on every reply, API included: simplest, and harmless where a header does not apply. */
+/** Sent on every reply, API included, except the build's scripts, styles, fonts and pictures. */
 export const securityHeaders: Readonly<Record<string, string>> = {
   "Content-Security-Policy": contentSecurityPolicy,
   "X-Content-Type-Options": "nosniff",
@@ -34,8 +34,32 @@ function isUserPath(request: FastifyRequest): boolean {
   return request.url.startsWith("/user/") || route.startsWith("/user/");
 }
 
+/**
+ * A file of the build named by its content's hash: a script, a style sheet, a font or a picture, never
+ * a document or a worker. SVG is left out, as a browser opens it as a document that can run script.
+ */
+const hashedSubresource = /^\/assets\/[^/?]+-[A-Za-z0-9_-]{8}\.(?:js|css|woff2|png|jpe?g|webp)(?:\?|$)/;
+
+export function isHashedSubresource(url: string): boolean {
+  return hashedSubresource.test(url);
+}
+
+/**
+ * The policy, frame and feature headers bind documents and workers only; on the first load's forty
+ * files they would add about 20 kB, so those files get the one header that binds them. Their names
+ * change with their content, so a browser may keep them for good.
+ */
+function putSubresourceHeaders(reply: FastifyReply): void {
+  reply.header("X-Content-Type-Options", "nosniff");
+  reply.header("Cache-Control", "public, max-age=31536000, immutable");
+}
+
 /** Marketplace replies name a customer's data: no browser or proxy may keep them. */
 export function putSecurityHeaders(request: FastifyRequest, reply: FastifyReply): void {
+  if (reply.statusCode === 200 && isHashedSubresource(request.url)) {
+    putSubresourceHeaders(reply);
+    return;
+  }
   reply.headers(securityHeaders);
   if (isUserPath(request)) reply.header("Cache-Control", "no-store");
 }

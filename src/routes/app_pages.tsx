@@ -70,7 +70,8 @@ const BestDealOfferScreen = themed(
   () => import("@/ui/best_deal_offer_screen/view/best_deal_offer_screen"),
   "BestDealOfferScreen",
 );
-const BottomBarScreen = themed(() => import("@/ui/bottom_bar/view/bottom_bar_screen"), "BottomBarScreen");
+// The shell and its home tab draw without the component library; the other tabs bring its theme along.
+const BottomBarScreen = lazyScreen(() => import("@/ui/bottom_bar/view/bottom_bar_screen"), "BottomBarScreen");
 const CategoryDetailScreen = themed(
   () => import("@/ui/category_detail_screen/view/category_detail_screen"),
   "CategoryDetailScreen",
@@ -83,7 +84,7 @@ const ForgotPasswordScreen = themed(
   () => import("@/ui/forgot_password_screen/view/forgot_password_screen"),
   "ForgotPasswordScreen",
 );
-const HomeScreen = themed(() => import("@/ui/home_screen/view/home_screen"), "HomeScreen");
+const HomeScreen = lazyScreen(() => import("@/ui/home_screen/view/home_screen"), "HomeScreen");
 const LanguageScreen = themed(() => import("@/ui/language_screen/view/language_screen"), "LanguageScreen");
 const LoginScreen = themed(() => import("@/ui/login_screen/view/login_screen"), "LoginScreen");
 const NotificationScreen = themed(

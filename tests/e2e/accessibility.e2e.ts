@@ -208,6 +208,9 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   await page.getByRole("button", { name: "Sign In", exact: true }).click();
   await expect(page.getByText("Hello, Alice 👋")).toBeVisible();
   await homeLoaded(page);
+  // the sign-in toast, caught halfway through its fade, would be measured against a blend of colours
+  await outlastToasts(page);
+  await expect(page.getByRole("alert")).toHaveCount(0);
   await scan("home tab");
 
   await openTab(page, "Notification");

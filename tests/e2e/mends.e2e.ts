@@ -38,10 +38,9 @@ test("a failed settings call says so on the splash, and Retry reaches onboarding
   await page.clock.runFor(3500);
 
   await expect(page.getByRole("alert")).toContainText(SETTINGS_FAILED);
-  // the splash has fetched the code of the screens it may open while its picture showed
-  for (const screen of ["on_boarding_screen", "bottom_bar_screen"]) {
-    expect(scripts.some((file) => file.startsWith(screen))).toBe(true);
-  }
+  // while its picture showed the splash fetched the code of a newcomer's next screen, and only that
+  expect(scripts.some((file) => file.startsWith("on_boarding_screen"))).toBe(true);
+  expect(scripts.some((file) => file.startsWith("bottom_bar_screen"))).toBe(false);
 
   await sandbox.control("/sandbox/settings-fault", { mode: "none" });
   await page.getByRole("button", { name: "Retry" }).click();

@@ -1,7 +1,8 @@
-import { ButtonBase } from "@mui/material";
+import type { CSSProperties } from "react";
 import type { SolvaneBottomBarItem } from "@/custom/bottom_bar/solvane_bottom_bar_item";
 import { withOpacity } from "@/utils/app_colors";
 import { rem } from "@/utils/app_fonts";
+import "./solvane_bottom_bar.css";
 
 interface Props {
   items: readonly SolvaneBottomBarItem[];
@@ -28,37 +29,28 @@ function BarItem({
   selected: boolean;
   onTap: () => void;
 }) {
-  const feedback = withOpacity(item.selectedColor, 0.1);
+  const look = {
+    // read by the sheet's hover, focus and press feedback
+    "--item-feedback": withOpacity(item.selectedColor, 0.1),
+    // 10 px at a phone's width; narrower screens take the room from here so all items fit
+    padding: ITEM_PADDING,
+    fontSize: rem(24),
+    // A transparent form of the same colour keeps the fade a pure change of opacity.
+    backgroundColor: selected ? item.selectedColor : withOpacity(item.selectedColor, 0),
+    color: selected ? item.selectedColor : ICON_COLOR,
+    transition: `background-color ${TRANSITION}, color ${TRANSITION}`,
+  } as CSSProperties;
   return (
-    <ButtonBase
+    <button
+      type="button"
       role="tab"
       aria-selected={selected}
       onClick={onTap}
-      sx={{
-        borderRadius: "9999px",
-        // 10 px at a phone's width; narrower screens take the room from here so all items fit
-        padding: ITEM_PADDING,
-        minWidth: 0,
-        flexShrink: 1,
-        fontSize: rem(24),
-        // A transparent form of the same colour keeps the fade a pure change of opacity.
-        backgroundColor: selected ? item.selectedColor : withOpacity(item.selectedColor, 0),
-        color: selected ? item.selectedColor : ICON_COLOR,
-        transition: `background-color ${TRANSITION}, color ${TRANSITION}`,
-        "&::after": {
-          content: '""',
-          position: "absolute",
-          inset: 0,
-          borderRadius: "inherit",
-          pointerEvents: "none",
-        },
-        "&:hover::after, &.Mui-focusVisible::after": { backgroundColor: feedback },
-        "& .MuiTouchRipple-rippleVisible": { opacity: 1 },
-        "& .MuiTouchRipple-child": { backgroundColor: feedback },
-      }}
+      className="bottom-bar-item"
+      style={look}
     >
       {item.icon}
-    </ButtonBase>
+    </button>
   );
 }
 

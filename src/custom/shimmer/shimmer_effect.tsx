@@ -1,9 +1,8 @@
-import { keyframes } from "@emotion/react";
-import styled from "@emotion/styled";
 import { type CSSProperties, type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { useTr } from "@/localization/use_tr";
 import { Constant } from "@/utils/constant";
 import { sweepMaskImage } from "./sweep_gradient";
+import "./shimmer_effect.css";
 
 const alphaOf = (color: string): number => Number.parseInt(color.slice(7, 9), 16) / 255;
 
@@ -12,24 +11,6 @@ const alphaOf = (color: string): number => Number.parseInt(color.slice(7, 9), 16
 // The two colours differ in grey by a few levels only, so the band changes their strength alone.
 const baseAlpha = alphaOf(Constant.baseColor);
 const highlightAlpha = alphaOf(Constant.highlightColor);
-
-// The mask is three placeholders wide; its left edge moves from two widths left of the placeholder
-// to the placeholder's own left edge, which in mask positions runs from 100 % to 0 %.
-const sweep = keyframes`
-  from { mask-position: 100% 0; }
-  to { mask-position: 0% 0; }
-`;
-
-const SweepRoot = styled.div`
-  position: relative;
-  mask-size: 300% 100%;
-  mask-repeat: no-repeat;
-  mask-position: 100% 0;
-  animation: ${sweep} ${Constant.period}ms linear infinite;
-  @media (prefers-reduced-motion: reduce) {
-    animation: none;
-  }
-`;
 
 /** Height over width of the element, kept up to date while it is shown; 0 until first measured. */
 function useHeightToWidth(element: RefObject<HTMLDivElement | null>): number {
@@ -61,15 +42,16 @@ export function ShimmerEffect({ children, label, style }: ShimmerEffectProps) {
   const root = useRef<HTMLDivElement>(null);
   const mask = sweepMaskImage(useHeightToWidth(root), baseAlpha, highlightAlpha);
   return (
-    <SweepRoot
+    <div
       ref={root}
       role="status"
       aria-busy="true"
       aria-label={label ?? tr("txtLoading")}
       data-shimmer=""
-      style={{ ...style, maskImage: mask, WebkitMaskImage: mask }}
+      className="shimmer-sweep"
+      style={{ ...style, animationDuration: `${Constant.period}ms`, maskImage: mask, WebkitMaskImage: mask }}
     >
       {children}
-    </SweepRoot>
+    </div>
   );
 }

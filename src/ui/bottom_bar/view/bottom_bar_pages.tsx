@@ -1,15 +1,17 @@
-import { type ComponentType, lazy, Suspense } from "react";
+import { type ComponentType, Suspense } from "react";
+import { themedLazy } from "@/custom/themed_lazy";
 import { HomeScreen } from "@/ui/home_screen/view/home_screen";
 import { EmptyTabPage } from "../widget/empty_tab_page";
 
-// Tabs other than home fetch their code when first chosen, so the shell opens on home's code alone;
+// Tabs other than home fetch their code (and the component library's theme) when first chosen, so
+// the shell opens on home's code alone;
 // until it is in, the tab is an empty page that already answers the system back like the tab.
-const NotificationScreen = lazy(async () => ({
-  default: (await import("@/ui/notification_screen/view/notification_screen")).NotificationScreen,
-}));
-const ProfileScreen = lazy(async () => ({
-  default: (await import("@/ui/profile_screen/view/profile_screen")).ProfileScreen,
-}));
+const NotificationScreen = themedLazy(
+  async () => (await import("@/ui/notification_screen/view/notification_screen")).NotificationScreen,
+);
+const ProfileScreen = themedLazy(
+  async () => (await import("@/ui/profile_screen/view/profile_screen")).ProfileScreen,
+);
 
 function EmptyTabBackToHome() {
   return <EmptyTabPage backToHome />;

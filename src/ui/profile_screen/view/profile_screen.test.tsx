@@ -63,7 +63,7 @@ describe("ProfileScreen for a guest", () => {
     await openTab();
     Di.find(BottomBarController).onClick(4);
 
-    expect(screen.getByRole("heading", { name: "Enter Username or Sign Up" })).toBeInTheDocument();
+    expect(await screen.findByRole("heading", { name: "Enter Username or Sign Up" })).toBeInTheDocument();
     expect(screen.queryByRole("navigation")).toBeNull();
     expect(harness.server.to("GET user/profile")).toHaveLength(0);
     browserBack();

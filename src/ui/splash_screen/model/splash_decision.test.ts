@@ -1,5 +1,5 @@
 import type { SettingModel } from "./setting_model";
-import { type SplashFacts, splashDecision } from "./splash_decision";
+import { type SplashFacts, screensAfterSplash, splashDecision } from "./splash_decision";
 
 const ok: SettingModel = { status: true, message: "Success", setting: { maintenanceMode: false } };
 const guest: SplashFacts = {
@@ -71,5 +71,14 @@ describe("splashDecision", () => {
     },
   ])("$name", ({ facts, expected }) => {
     expect(splashDecision(facts as SplashFacts)).toEqual(expected);
+  });
+});
+
+describe("screensAfterSplash", () => {
+  it.each([
+    { onBoardingSeen: false, expected: ["/onBoarding"] },
+    { onBoardingSeen: true, expected: ["/bottom"] },
+  ])("onboarding seen $onBoardingSeen fetches $expected", ({ onBoardingSeen, expected }) => {
+    expect(screensAfterSplash(onBoardingSeen)).toEqual(expected);
   });
 });

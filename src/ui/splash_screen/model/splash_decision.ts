@@ -37,3 +37,12 @@ export function splashDecision(facts: SplashFacts): SplashDecision {
   }
   return { kind: "open", route: "/bottom" };
 }
+
+/**
+ * The screens whose code the splash fetches while its picture shows: the one it will most likely
+ * open, so a returning customer's first load carries no onboarding or sign-in code, nor a newcomer's
+ * the shell's.
+ */
+export function screensAfterSplash(onBoardingSeen: boolean): readonly ("/onBoarding" | "/bottom")[] {
+  return onBoardingSeen ? ["/bottom"] : ["/onBoarding"];
+}

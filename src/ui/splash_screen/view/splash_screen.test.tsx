@@ -7,6 +7,7 @@ import { registerScreenPreload } from "@/platform/state/screen_preload";
 import { type FakeReply, reply } from "@/testing/fake_server";
 import { type Harness, startHarness } from "@/testing/harness";
 import { settle } from "@/testing/settle";
+import { Constant } from "@/utils/constant";
 import { SplashBinding } from "../binding/splash_binding";
 import { SPLASH_WAIT_MS } from "../controller/splash_flow";
 import { SplashScreen } from "./splash_screen";
@@ -100,9 +101,13 @@ describe("SplashScreen when the settings cannot be read", () => {
   });
 });
 
-describe("SplashScreen and the next screens' code", () => {
-  it("fetches the code of onboarding and the shell as soon as it shows", async () => {
+describe("SplashScreen and the next screen's code", () => {
+  it.each([
+    { case: "a newcomer", onBoardingSeen: false, expected: ["/onBoarding"] },
+    { case: "a returning visitor", onBoardingSeen: true, expected: ["/bottom"] },
+  ])("fetches the code of $case's next screen as soon as it shows", async ({ onBoardingSeen, expected }) => {
     planSettings([settingsOk]);
+    if (onBoardingSeen) await Constant.storage.write("isOnBoarding", true);
     const fetched: string[] = [];
     for (const route of ["/onBoarding", "/bottom", "/signIn"]) {
       registerScreenPreload(route, async () => {
@@ -110,7 +115,7 @@ describe("SplashScreen and the next screens' code", () => {
       });
     }
     await openSplash();
-    expect(fetched.sort()).toEqual(["/bottom", "/onBoarding"]);
+    expect(fetched).toEqual(expected);
   });
 });
 

@@ -10,6 +10,7 @@ import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_co
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { AppColors } from "@/utils/app_colors";
+import { isStoredTrue } from "@/utils/storage_keys";
 import { SplashController } from "../controller/splash_controller";
 import {
   onSplashRetry,
@@ -18,6 +19,7 @@ import {
   type SplashFlowParts,
   startHomeLoads,
 } from "../controller/splash_flow";
+import { screensAfterSplash } from "../model/splash_decision";
 import { SettingsFailure } from "../widget/settings_failure";
 import { initFirebase } from "./splash_push";
 
@@ -54,12 +56,9 @@ function lookUpControllers(): SplashParts {
   };
 }
 
-/** The screens the splash may open; their code is fetched while its picture shows. */
-const NEXT_SCREENS = ["/onBoarding", "/bottom"] as const;
-
 export function SplashScreen() {
   const [parts] = useState(lookUpControllers);
-  useEffect(() => preloadScreens(NEXT_SCREENS), []);
+  useEffect(() => preloadScreens(screensAfterSplash(isStoredTrue("isOnBoarding"))), []);
   const failure = useObservable(parts.settingsFailure);
   const retry = () => {
     parts.settingsFailure.value = undefined;
