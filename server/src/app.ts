@@ -19,6 +19,7 @@ import { defaultHttpLimits, type HttpLimits, httpLimitOptions } from "./http_lim
 import { authRoutes } from "./routes/auth";
 import { registerAuthStandIns } from "./routes/auth_stand_ins";
 import { registerCardGateway } from "./routes/card_gateway";
+import { expertReviewRoutes } from "./routes/expert_reviews";
 import { expertRoutes } from "./routes/experts";
 import { favouriteRoutes } from "./routes/favourites";
 import { homeRoutes } from "./routes/home";
@@ -26,6 +27,7 @@ import { registerIpLookup } from "./routes/ip_lookup";
 import { notificationRoutes } from "./routes/notifications";
 import { profileRoutes } from "./routes/profile";
 import { PushHub, registerPushRoutes } from "./routes/push";
+import { salonDetailRoutes } from "./routes/salon_detail";
 import { salonRoutes } from "./routes/salons";
 import { registerSandboxControls } from "./routes/sandbox_controls";
 import { registerSandboxPages } from "./routes/sandbox_pages";
@@ -47,8 +49,10 @@ const userRouteGroups: UserRoutes[] = [
   profileRoutes,
   homeRoutes,
   salonRoutes,
+  salonDetailRoutes,
   serviceRoutes,
   expertRoutes,
+  expertReviewRoutes,
   favouriteRoutes,
   notificationRoutes,
 ];

@@ -10,6 +10,7 @@ export const appTextsEnUS = {
   txtUnreadableReply: "We couldn't read the server's answer. Please try again.",
   txtServerFailure: "The server couldn't answer right now. Please try again.",
   txtUnexpectedFailure: "Something went wrong. Please try again.",
+  txtLinkFailed: "Web page can't loaded",
   // names that assistive technology reads for controls and pictures that show no text of their own
   txtBack: "Back",
   txtLoading: "Loading",
@@ -24,4 +25,5 @@ export const appTextsEnUS = {
   txtPickPicture: "Pick a picture",
   txtGender: "Gender",
   txtPictureNotAvailable: "Picture not available",
+  txtUseMyLocation: "Use my location",
 } as const;

@@ -6,8 +6,12 @@ import type { AppPage, Binding } from "@/platform/state/navigation";
 import { registerScreenPreload } from "@/platform/state/screen_preload";
 import { BestDealOfferBinding } from "@/ui/best_deal_offer_screen/binding/best_deal_offer_binding";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
+import { BranchDetailBinding } from "@/ui/branch_detail_screen/binding/branch_detail_binding";
+import { BranchScreenBinding } from "@/ui/branch_screen/binding/branch_screen_binding";
 import { CategoryDetailBinding } from "@/ui/category_detail_screen/binding/category_detail_binding";
 import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
+import { ExpertDetailBinding } from "@/ui/expert/expert_detail/binding/expert_detail_binding";
+import { ExpertReviewBinding } from "@/ui/expert/expert_review/binding/expert_review_binding";
 import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
 import { HomeScreenBinding } from "@/ui/home_screen/binding/home_screen_binding";
 import { LanguageBinding } from "@/ui/language_screen/binding/language_binding";
@@ -17,6 +21,7 @@ import { OnBoardingBinding } from "@/ui/on_boarding_screen/binding/on_boarding_b
 import { ProfileScreenBinding } from "@/ui/profile_screen/binding/profile_screen_binding";
 import { ResetPasswordBinding } from "@/ui/reset_password_screen/binding/reset_password_binding";
 import { SearchScreenBinding } from "@/ui/search_screen/binding/search_screen_binding";
+import { SelectBranchBinding } from "@/ui/select_branch_screen/binding/select_branch_binding";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
 import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
@@ -72,6 +77,16 @@ const BestDealOfferScreen = themed(
 );
 // The shell and its home tab draw without the component library; the other tabs bring its theme along.
 const BottomBarScreen = lazyScreen(() => import("@/ui/bottom_bar/view/bottom_bar_screen"), "BottomBarScreen");
+// stands in for the booking screen until it is built: it lists the arguments it was opened with
+const BookingScreen = themed(
+  () => import("@/ui/branch_detail_screen/view/booking_placeholder_screen"),
+  "BookingPlaceholderScreen",
+);
+const BranchDetailScreen = themed(
+  () => import("@/ui/branch_detail_screen/view/branch_detail_screen"),
+  "BranchDetailScreen",
+);
+const BranchScreen = themed(() => import("@/ui/branch_screen/view/branch_screen"), "BranchScreen");
 const CategoryDetailScreen = themed(
   () => import("@/ui/category_detail_screen/view/category_detail_screen"),
   "CategoryDetailScreen",
@@ -79,6 +94,14 @@ const CategoryDetailScreen = themed(
 const EditProfileScreen = themed(
   () => import("@/ui/edit_profile_screen/view/edit_profile_screen"),
   "EditProfileScreen",
+);
+const ExpertDetailScreen = themed(
+  () => import("@/ui/expert/expert_detail/view/expert_detail_screen"),
+  "ExpertDetailScreen",
+);
+const ExpertReviewScreen = themed(
+  () => import("@/ui/expert/expert_review/view/expert_review_screen"),
+  "ExpertReviewScreen",
 );
 const ForgotPasswordScreen = themed(
   () => import("@/ui/forgot_password_screen/view/forgot_password_screen"),
@@ -101,6 +124,10 @@ const ResetPasswordScreen = themed(
   "ResetPasswordScreen",
 );
 const SearchScreen = themed(() => import("@/ui/search_screen/view/search_screen"), "SearchScreen");
+const SelectBranchScreen = themed(
+  () => import("@/ui/select_branch_screen/view/select_branch_screen"),
+  "SelectBranchScreen",
+);
 const SignInScreen = themed(() => import("@/ui/sign_in_screen/view/sign_in_screen"), "SignInScreen");
 const SignUpScreen = themed(() => import("@/ui/sign_up_screen/view/sign_up_screen"), "SignUpScreen");
 const SignUpVerifyOtpScreen = themed(
@@ -130,6 +157,12 @@ export const AppPages = {
     page("/search", SearchScreen, SearchScreenBinding),
     page("/category", ViewAllCategoryScreen, ViewAllCategoryBinding),
     page("/categoryDetail", CategoryDetailScreen, CategoryDetailBinding),
+    page("/expertDetail", ExpertDetailScreen, ExpertDetailBinding),
+    page("/expertReview", ExpertReviewScreen, ExpertReviewBinding),
+    page("/branch", BranchScreen, BranchScreenBinding),
+    page("/branchDetail", BranchDetailScreen, BranchDetailBinding),
+    page("/booking", BookingScreen),
+    page("/selectBranch", SelectBranchScreen, SelectBranchBinding),
     page("/signIn", SignInScreen, SignInBinding),
     page("/signUp", SignUpScreen, SignUpBinding),
     page("/forgotPassword", ForgotPasswordScreen, ForgotPasswordBinding),

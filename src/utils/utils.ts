@@ -1,31 +1,5 @@
+import { openLink } from "@/platform/device/link_opener";
 import { showToast } from "@/platform/device/toast";
-
-/** Hands a checked link to the device. */
-export interface LinkOpener {
-  open(url: URL): void;
-}
-
-/** Web links open in a new context that cannot reach back to the app; call and mail links go to their handler. */
-export const browserLinkOpener: LinkOpener = {
-  open(url) {
-    if (url.protocol === "http:" || url.protocol === "https:") {
-      window.open(url.href, "_blank", "noopener,noreferrer");
-    } else {
-      window.location.assign(url.href);
-    }
-  },
-};
-
-/** Only these schemes leave the app; anything else could run script or read local files. */
-const openableSchemes: readonly string[] = ["https:", "http:", "tel:", "mailto:"];
-
-function parseLink(link: string): URL | undefined {
-  try {
-    return new URL(link);
-  } catch {
-    return undefined;
-  }
-}
 
 export const Utils = {
   /** Shows a short message at the bottom of the screen; nothing to wait for. */
@@ -37,18 +11,8 @@ export const Utils = {
    * Opens a link when its scheme is one the app hands out, else shows the link-failure toast.
    * Callers fire and forget, so the outcome is a plain answer rather than a rejection nobody catches.
    */
-  launchURL(link: string, opener: LinkOpener = browserLinkOpener): boolean {
-    const url = parseLink(link);
-    if (url && openableSchemes.includes(url.protocol)) {
-      try {
-        opener.open(url);
-        return true;
-      } catch {
-        // the device refused the link: same answer as a link we never try
-      }
-    }
-    showToast("Web page can't loaded");
-    return false;
+  launchURL(link: string): boolean {
+    return openLink(link);
   },
 };
 

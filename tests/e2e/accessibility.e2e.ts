@@ -253,8 +253,6 @@ test("the keyboard alone signs in: Tab to the e-mail, Tab to the password, Enter
 });
 
 test("the keyboard reaches a salon card with a visible focus mark, and Enter opens it", async ({ page }) => {
-  const opened: string[] = [];
-  page.on("console", (message) => opened.push(message.text()));
   await intoShell(page);
   await homeLoaded(page);
   const card = region(page, "Nearby Salons").getByRole("listitem").first().getByRole("button").first();
@@ -266,9 +264,10 @@ test("the keyboard reaches a salon card with a visible focus mark, and Enter ope
   // the primary colour, 14:1 on the page's white
   expect(mark).toEqual({ style: "solid", width: "2px", colour: "rgb(28, 43, 32)" });
 
+  const name = (await card.getByRole("img").first().getAttribute("alt")) ?? "";
   await page.keyboard.press("Enter");
-  // the salon page is not in this app yet: the navigator names the route it was asked for
-  await expect.poll(() => opened).toContain("Route not found :: /branchDetail");
+  await expect(page.locator('[data-route="/branchDetail"]')).toBeVisible();
+  await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(name);
 });
 
 test("the onboarding pager takes the focus and the arrow keys, and says which page shows", async ({

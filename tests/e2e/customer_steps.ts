@@ -90,3 +90,10 @@ export async function logOut(page: Page): Promise<void> {
   await expect.poll(() => stored(page, "isLogIn")).toBeUndefined();
   await intoShell(page, false);
 }
+
+/** A marketplace GET made past the app, as a guest, to learn what the seed holds. */
+export async function marketplaceGet(sandbox: Sandbox, pathAndQuery: string): Promise<unknown> {
+  const reply = await fetch(new URL(pathAndQuery, sandbox.url), { headers: { key: sandbox.apiKey } });
+  if (!reply.ok) throw new Error(`${pathAndQuery} answered ${reply.status}`);
+  return reply.json();
+}

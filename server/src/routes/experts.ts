@@ -8,7 +8,7 @@ import type { UserRoutes } from "./user_routes";
 const maxPageSize = 100;
 
 /** Experts that customers may book: not blocked or removed, at a live salon. */
-const bookable = `e.is_block = 0 AND e.is_delete = 0
+export const bookable = `e.is_block = 0 AND e.is_delete = 0
   AND EXISTS (SELECT 1 FROM salons s WHERE s.id = e.salon_id AND s.is_active = 1 AND s.is_delete = 0)`;
 
 export const expertRoutes: UserRoutes = (app, ctx) => {

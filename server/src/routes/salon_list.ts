@@ -28,18 +28,25 @@ interface Placed<T> {
   distance: number | undefined;
 }
 
+interface Located {
+  latitude: number;
+  longitude: number;
+}
+
+/** Kilometres from the position sent, unrounded; without a position there is no distance. */
+export function distanceFrom(position: Position | undefined, salon: Located): number | undefined {
+  return position
+    ? distanceKm(position.latitude, position.longitude, salon.latitude, salon.longitude)
+    : undefined;
+}
+
 /** Nearest first; without a position the list keeps the marketplace's own order. */
-export function byDistance<T extends { latitude: number; longitude: number }>(
+export function byDistance<T extends Located>(
   salons: T[],
   position: Position | undefined,
   uniqueId: (salon: T) => number,
 ): Placed<T>[] {
-  const placed = salons.map((item) => ({
-    item,
-    distance: position
-      ? distanceKm(position.latitude, position.longitude, item.latitude, item.longitude)
-      : undefined,
-  }));
+  const placed = salons.map((item) => ({ item, distance: distanceFrom(position, item) }));
   if (position)
     placed.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0) || uniqueId(a.item) - uniqueId(b.item));
   return placed;

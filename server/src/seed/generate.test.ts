@@ -165,3 +165,61 @@ describe("large size", () => {
     expect(new Set(data.salons.map((salon) => salon.name)).size).toBe(1000);
   });
 });
+
+describe.each(["normal", "large"] as const)("the %s seed's showcase salon", (size) => {
+  let data: SeedData;
+  beforeAll(() => {
+    data = generateSeed(options(1, size));
+  });
+  const away = (salon: { latitude: number; longitude: number }) =>
+    distanceKm(config.centerLat, config.centerLng, salon.latitude, salon.longitude);
+  const showcase = () => {
+    const staffed = new Set(data.experts.map((expert) => expert.salon_id));
+    return data.salons.filter((salon) => staffed.has(salon.id)).sort((a, b) => away(a) - away(b))[0];
+  };
+
+  it("is the staffed salon nearest the centre, with a gallery of eight different pictures", () => {
+    const gallery = JSON.parse(showcase().images_json) as string[];
+    expect(gallery).toHaveLength(8);
+    expect(new Set(gallery).size).toBe(8);
+    expect(gallery[0]).toBe(showcase().main_image);
+    for (const address of gallery) expect(address).toMatch(/^storage\/salon_\d+\.png$/);
+  });
+
+  it("opens six days with a break and takes Sunday off", () => {
+    const days = data.salon_times.filter((day) => day.salon_id === showcase().id);
+    expect(days.filter((day) => day.is_active === 0).map((day) => day.day)).toEqual(["Sunday"]);
+    for (const day of days) {
+      expect(day.is_break).toBe(1);
+      expect(day.break_start_time).toMatch(/^\d\d:\d\d [AP]M$/);
+      expect(day.break_end_time).toMatch(/^\d\d:\d\d [AP]M$/);
+    }
+  });
+
+  it("has an expert with more reviews than the expert page shows, rated above and below four", () => {
+    const experts = data.experts.filter((expert) => expert.salon_id === showcase().id);
+    const ratings = data.reviews.filter((review) => review.expert_id === experts[0].id).map((r) => r.rating);
+    expect(ratings.length).toBeGreaterThan(6);
+    expect(ratings.some((rating) => rating >= 4)).toBe(true);
+    expect(ratings.some((rating) => rating < 4)).toBe(true);
+    expect(experts[0].review_count).toBe(ratings.length);
+    const reviews = data.reviews.map((review) => review.created_at);
+    expect(reviews).toEqual([...reviews].sort());
+  });
+});
+
+describe("the reviewers", () => {
+  it("carry a name and one of the generated portraits", () => {
+    const data = generateSeed(options(1));
+    const reviewers = new Set(data.reviews.map((review) => review.customer_id));
+    const strangers = data.customers.filter((c) => reviewers.has(c.id) && c.email.startsWith("reviewer"));
+    expect(strangers.length).toBeGreaterThan(5);
+    for (const reviewer of strangers) {
+      expect(reviewer.fname).not.toBe("");
+      expect(reviewer.image).toMatch(/^storage\/expert_\d+\.png$/);
+    }
+    // the seed holds stars of both chip colours, and some experts to show the empty review list
+    expect(data.reviews.some((review) => review.rating < 4)).toBe(true);
+    expect(data.experts.some((expert) => expert.review_count === 0)).toBe(true);
+  });
+});

@@ -19,8 +19,9 @@ import type {
 } from "../db/rows";
 import { hashPasswordSync } from "../passwords";
 import { makeNotifications } from "./notifications";
-import { defaultAvatar, picture } from "./pictures";
+import { defaultAvatar, picture, pictureCounts } from "./pictures";
 import { Prng } from "./prng";
+import { makeShowcase } from "./showcase";
 import {
   brands,
   femaleFirstNames,
@@ -189,7 +190,18 @@ export function generateSeed(options: SeedOptions): SeedData {
   const experts = makeExperts(stream("experts"), salons, plan, options.city);
   const expertServices = makeExpertServices(stream("expert_services"), experts, salonServices);
   const reviewers = customers.filter((customer) => customer.is_demo === 0);
-  const reviews = makeReviews(stream("reviews"), salons, experts, reviewers, plan.reviewsPerSalon);
+  const showcaseReviews = makeShowcase(stream("showcase"), {
+    salons,
+    salonTimes,
+    experts,
+    reviewers,
+    distance: (salon) => distanceKm(options.centerLat, options.centerLng, salon.latitude, salon.longitude),
+    before: seedEpoch,
+  });
+  const reviews = [
+    ...makeReviews(stream("reviews"), salons, experts, reviewers, plan.reviewsPerSalon),
+    ...showcaseReviews,
+  ].sort((a, b) => a.created_at.localeCompare(b.created_at));
   const productCats = makeProductCategories(stream("product_categories"));
   const products = makeProducts(stream("products"), productCats, salons, plan.products);
   const attributes = makeProductAttributes(stream("product_attributes"), products, productCats);
@@ -373,11 +385,17 @@ function makeCustomers(prng: Prng, options: SeedOptions): CustomerRow[] {
         lname,
         email: `reviewer${String(i + 1).padStart(2, "0")}@salon.test`,
         gender: female ? "Female" : "Male",
+        image: portrait(i, female),
         login_type: 2,
       }),
     );
   }
   return rows;
+}
+
+/** The generated portraits alternate: even positions show a woman, odd ones a man. */
+function portrait(index: number, female: boolean): string {
+  return picture("expert", (index % (pictureCounts.expert / 2)) * 2 + (female ? 0 : 1));
 }
 
 function makeCategories(prng: Prng): CategoryRow[] {

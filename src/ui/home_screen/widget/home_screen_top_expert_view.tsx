@@ -3,7 +3,7 @@ import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { AppNav } from "@/routes/app_nav";
-import { openExpertPage } from "@/ui/expert_detail_screen/controller/open_expert_page";
+import { openExpertPage } from "@/ui/expert/expert_detail/controller/open_expert_page";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
 import { Entrance } from "./entrance";

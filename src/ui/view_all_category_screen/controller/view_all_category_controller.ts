@@ -1,6 +1,6 @@
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
-import { openExpertPage } from "@/ui/expert_detail_screen/controller/open_expert_page";
+import { openExpertPage } from "@/ui/expert/expert_detail/controller/open_expert_page";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import type { TopExpert } from "@/ui/home_screen/model/get_all_expert_model";
 import { HOME_PAGE_SIZE } from "@/ui/home_screen/model/home_queries";
