@@ -78,11 +78,14 @@ async function openByName(page: Page, route: string, args: readonly unknown[] = 
   await settle(page);
 }
 
-/** Presses Tab until `target` has the focus, as someone without a pointer would; fails past 40 presses. */
-async function tabTo(page: Page, target: Locator): Promise<void> {
+/**
+ * Presses Tab (or Shift+Tab, from the end of the page) until `target` has the focus, as someone
+ * without a pointer would; fails past 40 presses.
+ */
+async function tabTo(page: Page, target: Locator, key: "Tab" | "Shift+Tab" = "Tab"): Promise<void> {
   for (let presses = 0; presses < 40; presses++) {
     if (await target.evaluate((element) => element === document.activeElement)) return;
-    await page.keyboard.press("Tab");
+    await page.keyboard.press(key);
   }
   await expect(target).toBeFocused();
 }
@@ -268,6 +271,27 @@ test("the keyboard reaches a salon card with a visible focus mark, and Enter ope
   await page.keyboard.press("Enter");
   await expect(page.locator('[data-route="/branchDetail"]')).toBeVisible();
   await expect(top(page).getByRole("heading", { level: 1 })).toHaveText(name);
+});
+
+test("the tab bar is one stop for Tab; the arrows move along it and Enter opens a tab", async ({ page }) => {
+  await intoShell(page);
+  await homeLoaded(page);
+  const tab = (name: string) => page.getByRole("tab", { name });
+  // the bar is the page's last stop
+  await tabTo(page, homeTab(page), "Shift+Tab");
+  await expect(page.locator('[role="tab"][tabindex="0"]')).toHaveCount(1);
+  await page.keyboard.press("ArrowLeft");
+  await expect(tab("Profile")).toBeFocused();
+  await page.keyboard.press("Home");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await page.keyboard.press("ArrowRight");
+  await expect(tab("Notification")).toBeFocused();
+  // moving the focus chooses nothing
+  await expect(homeTab(page)).toHaveAttribute("aria-selected", "true");
+  await page.keyboard.press("Enter");
+  await expect(tab("Notification")).toHaveAttribute("aria-selected", "true");
+  await expect(tab("Notification")).toHaveAttribute("tabindex", "0");
 });
 
 test("the onboarding pager takes the focus and the arrow keys, and says which page shows", async ({

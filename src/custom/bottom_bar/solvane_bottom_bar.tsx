@@ -1,8 +1,9 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, KeyboardEvent } from "react";
 import type { SolvaneBottomBarItem } from "@/custom/bottom_bar/solvane_bottom_bar_item";
 import { withOpacity } from "@/utils/app_colors";
 import { rem } from "@/utils/app_fonts";
 import "./solvane_bottom_bar.css";
+import { tabAfterKey } from "./tab_keys";
 
 interface Props {
   items: readonly SolvaneBottomBarItem[];
@@ -45,6 +46,8 @@ function BarItem({
       type="button"
       role="tab"
       aria-selected={selected}
+      // one stop in the Tab order; the arrows move between the items
+      tabIndex={selected ? 0 : -1}
       onClick={onTap}
       className="bottom-bar-item"
       style={look}
@@ -54,11 +57,23 @@ function BarItem({
   );
 }
 
+function moveFocus(event: KeyboardEvent<HTMLDivElement>): void {
+  const tabs = [...event.currentTarget.querySelectorAll<HTMLElement>('[role="tab"]')];
+  const focused = tabs.indexOf(document.activeElement as HTMLElement);
+  if (focused < 0) return;
+  const rightToLeft = getComputedStyle(event.currentTarget).direction === "rtl";
+  const next = tabAfterKey(event.key, focused, tabs.length, rightToLeft);
+  if (next === undefined) return;
+  event.preventDefault();
+  tabs[next].focus();
+}
+
 /** A row of icon items in a white box; the selected one sits in a filled stadium shape. */
 export function SolvaneBottomBar({ items, backgroundColor, currentIndex, onTap }: Props) {
   return (
     <div
       role="tablist"
+      onKeyDown={moveFocus}
       style={{
         background: backgroundColor,
         paddingTop: "max(10px, env(safe-area-inset-top))",

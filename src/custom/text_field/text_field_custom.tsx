@@ -37,7 +37,19 @@ export interface TextFieldCustomProps {
   onEditingComplete?: () => void;
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
+  /** What the field holds, so the browser and password managers can fill it in. */
+  autoComplete?: FieldPurpose;
 }
+
+/** The input purposes of the app's account fields. */
+export type FieldPurpose =
+  | "email"
+  | "current-password"
+  | "new-password"
+  | "given-name"
+  | "family-name"
+  | "tel-national"
+  | "street-address";
 
 const NO_FORMATTERS: readonly TextInputFormatter[] = [];
 
@@ -102,6 +114,7 @@ export function TextFieldCustom({
   onEditingComplete,
   prefixIcon,
   suffixIcon,
+  autoComplete,
 }: TextFieldCustomProps) {
   const field = useFormattedText(controller, inputFormatters, maxLength, onChanged);
   const error = useFormField(controller, validator, errorText);
@@ -129,6 +142,7 @@ export function TextFieldCustom({
         slotProps={{
           input: {
             ...keyboardAttributes(textInputType, textInputAction),
+            autoComplete,
             "aria-labelledby": labelId,
             "aria-label": labelId === undefined ? hintText : undefined,
             "aria-invalid": error !== undefined,

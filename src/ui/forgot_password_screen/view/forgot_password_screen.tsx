@@ -72,6 +72,7 @@ export function ForgotPasswordScreen() {
             field={{
               controller: controller.emailController,
               hintText: tr("txtEnterEmail"),
+              autoComplete: "email",
               obscureText: false,
               textInputAction: "done",
               textInputType: "emailAddress",

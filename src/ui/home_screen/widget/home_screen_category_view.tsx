@@ -16,7 +16,6 @@ import { registeredHome } from "./registered_home";
 const TILE_WIDTH = 80;
 const TILE_HEIGHT = 100;
 const LABEL_TOP = 74;
-const LABEL_HEIGHT = 27;
 
 function CategoryTile({ category }: { category: Category }) {
   const name = category.name ?? "";
@@ -28,8 +27,10 @@ function CategoryTile({ category }: { category: Category }) {
       style={{
         position: "relative",
         display: "block",
-        width: TILE_WIDTH,
-        height: TILE_HEIGHT,
+        // a column narrower than the tile (a zoomed page) shrinks the tile instead of overlapping
+        width: "100%",
+        maxWidth: TILE_WIDTH,
+        aspectRatio: `${TILE_WIDTH} / ${TILE_HEIGHT}`,
         margin: "0 auto",
         padding: 0,
         border: "none",
@@ -44,17 +45,15 @@ function CategoryTile({ category }: { category: Category }) {
         src={category.image}
         placeholder="assets/icon/category_placeholder.png"
         placeholderInset={15}
-        width={TILE_WIDTH}
-        height={TILE_HEIGHT}
       />
       <span
         style={{
           position: "absolute",
-          top: LABEL_TOP,
+          top: `${(LABEL_TOP / TILE_HEIGHT) * 100}%`,
+          bottom: 0,
           left: 0,
           boxSizing: "border-box",
-          width: TILE_WIDTH,
-          height: LABEL_HEIGHT,
+          width: "100%",
           display: "flex",
           alignItems: "center",
           justifyContent: "center",

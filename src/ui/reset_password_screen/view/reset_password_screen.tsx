@@ -43,6 +43,7 @@ export function ResetPasswordScreen() {
             field={{
               controller: controller.passwordController,
               hintText: tr("txtEnterPassword"),
+              autoComplete: "new-password",
               obscureText: controller.isPasswordObscure,
               textInputAction: "next",
               textInputType: "emailAddress",
@@ -62,6 +63,7 @@ export function ResetPasswordScreen() {
             field={{
               controller: controller.confirmPasswordController,
               hintText: tr("txtEnterConfirmPassword"),
+              autoComplete: "new-password",
               obscureText: controller.isConfirmPasswordObscure,
               textInputAction: "next",
               textInputType: "emailAddress",

@@ -48,6 +48,16 @@ describe("the sign-in page", () => {
     expect(harness.server.requests).toEqual([]);
   });
 
+  it("names what its fields hold, so the browser can fill in a saved account", async () => {
+    await start();
+    act(() => void Nav.open("/signIn"));
+    expect(screen.getByRole("textbox", { name: "Email" })).toHaveAttribute("autocomplete", "email");
+    expect(screen.getByLabelText("Password", { selector: "input" })).toHaveAttribute(
+      "autocomplete",
+      "current-password",
+    );
+  });
+
   it("hides the password until the eye is tapped", async () => {
     await start();
     act(() => void Nav.open("/signIn"));

@@ -25,6 +25,7 @@ export function SignInFields({ controller, onSubmit }: SignInFieldsProps) {
         field={{
           controller: controller.emailController,
           hintText: tr("txtEnterEmail"),
+          autoComplete: "email",
           obscureText: false,
           textInputAction: "next",
           textInputType: "emailAddress",
@@ -36,6 +37,7 @@ export function SignInFields({ controller, onSubmit }: SignInFieldsProps) {
         field={{
           controller: controller.passwordController,
           hintText: tr("txtEnterPassword"),
+          autoComplete: "current-password",
           obscureText: controller.isObscure,
           textInputAction: "next",
           textInputType: "emailAddress",

@@ -29,6 +29,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           ...common,
           controller: controller.firstNameController,
           hintText: tr("txtEnterFirstName"),
+          autoComplete: "given-name",
           validator: firstName,
         }}
       />
@@ -38,6 +39,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           ...common,
           controller: controller.lastNameController,
           hintText: tr("txtEnterLastName"),
+          autoComplete: "family-name",
           validator: lastName,
         }}
       />
@@ -47,6 +49,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           ...common,
           controller: controller.emailController,
           hintText: tr("txtEnterEmail"),
+          autoComplete: "email",
           validator: email,
         }}
       />
@@ -56,6 +59,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           ...common,
           controller: controller.passwordController,
           hintText: tr("txtEnterPassword"),
+          autoComplete: "new-password",
           obscureText: controller.isObscure,
           maxLine: 1,
           validator: password,
@@ -74,6 +78,7 @@ export function SignUpFields({ controller }: { controller: SignUpController }) {
           ...common,
           controller: controller.confirmPasswordController,
           hintText: tr("txtEnterConfirmPassword"),
+          autoComplete: "new-password",
           obscureText: controller.isObscure,
           maxLine: 1,
           validator: confirmation,
