@@ -1,7 +1,16 @@
 import { AppColors } from "@/utils/app_colors";
 
-/** The black dotted circle drawn around round pictures, filling a square of `size` px. */
-export function DottedRing({ size, stroke }: { size: number; stroke: number }) {
+interface DottedRingProps {
+  /** Px of the square it fills. */
+  size: number;
+  /** Px. */
+  stroke: number;
+  /** Black, unless the card draws it lighter. */
+  color?: string;
+}
+
+/** The dotted circle drawn around round pictures. */
+export function DottedRing({ size, stroke, color = AppColors.blackColor }: DottedRingProps) {
   return (
     <svg width={size} height={size} aria-hidden="true" style={{ position: "absolute", inset: 0 }}>
       <circle
@@ -9,7 +18,7 @@ export function DottedRing({ size, stroke }: { size: number; stroke: number }) {
         cy={size / 2}
         r={(size - stroke) / 2}
         fill="none"
-        stroke={AppColors.blackColor}
+        stroke={color}
         strokeWidth={stroke}
         strokeDasharray="2.5 2.5"
       />

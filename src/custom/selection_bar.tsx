@@ -1,30 +1,37 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppButton } from "@/custom/app_button/app_button";
 import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts, rem } from "@/utils/app_fonts";
+import { AppFonts, type FontStyle, rem } from "@/utils/app_fonts";
 
 interface SelectionBarProps {
   /** The ticked names, in ticking order. */
   names: readonly string[];
-  /** Minutes. */
-  totalMinute: number;
+  /** The line under the names: their minutes, or their amounts. */
+  detail: ReactNode;
   onBookNow: () => void;
-  /** The panel: its fill, corners and shadow differ between the pages. */
+  /** The panel: its fill, corners, shadow and room differ between the pages. */
   panelStyle: CSSProperties;
   namesStyle?: CSSProperties;
-  minutesStyle?: CSSProperties;
+  /** The names take the room the button leaves, rather than 62 % of the screen's width. */
+  namesFill?: boolean;
+  /** The bold face of the names and of the button. */
+  boldFont?: FontStyle;
+  /** Px. */
+  buttonHeight?: number;
 }
 
-/** The bar under a list with ticked services: their names, their minutes and the book-now button. */
+/** The bar under a list with ticked services: their names, their minutes or amounts and the book-now button. */
 export function SelectionBar({
   names,
-  totalMinute,
+  detail,
   onBookNow,
   panelStyle,
   namesStyle,
-  minutesStyle,
+  namesFill = false,
+  boldFont = AppFonts.sfProSemiBold,
+  buttonHeight = 50,
 }: SelectionBarProps) {
   const tr = useTr();
   return (
@@ -43,39 +50,38 @@ export function SelectionBar({
         ...panelStyle,
       }}
     >
-      <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0 }}>
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          gap: 4,
+          minWidth: 0,
+          flex: namesFill ? 1 : undefined,
+        }}
+      >
         <div
           style={{
-            width: screenWidth(0.62),
+            width: namesFill ? undefined : screenWidth(0.62),
             overflowX: "auto",
             whiteSpace: "nowrap",
             scrollbarWidth: "none",
             color: AppColors.primaryTextColor,
             fontSize: rem(16),
-            ...AppFonts.sfProSemiBold,
+            ...boldFont,
             ...namesStyle,
           }}
         >
           {names.join(", ")}
         </div>
-        <span
-          style={{
-            color: AppColors.primaryTextColor,
-            fontSize: rem(14),
-            ...AppFonts.sfProRegular,
-            ...minutesStyle,
-          }}
-        >
-          {`${totalMinute} ${tr("txtMinutes")}`}
-        </span>
+        {detail}
       </div>
       <AppButton
         color={AppColors.primaryAppColor}
         text={tr("txtBookNow")}
         textColor={AppColors.whiteColor}
-        fontFamily={AppFonts.sfProSemiBold}
+        fontFamily={boldFont}
         fontSize={15}
-        height={50}
+        height={buttonHeight}
         width={screenWidth(0.28)}
         onTap={onBookNow}
       />

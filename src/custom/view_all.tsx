@@ -1,4 +1,5 @@
 import type { CSSProperties } from "react";
+import { sectionRowStyle } from "@/custom/section_row_style";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, type FontStyle, rem } from "@/utils/app_fonts";
 
@@ -13,21 +14,7 @@ export interface ViewAllProps {
   onTap?: () => void;
 }
 
-const rowStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  gap: 8,
-  width: "100%",
-  boxSizing: "border-box",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  textAlign: "start",
-  font: "inherit",
-  WebkitTapHighlightColor: "transparent",
-};
+const rowStyle: CSSProperties = { ...sectionRowStyle, WebkitTapHighlightColor: "transparent" };
 
 const linkStyle: CSSProperties = {
   color: AppColors.grey,

@@ -23,6 +23,34 @@ export function roundedKm(distance: number): number {
 
 const images = (json: string) => JSON.parse(json) as string[];
 
+/** The salon's own fields, in this order wherever a reply carries the whole salon. */
+export function salonProfileFields(salon: SalonRow) {
+  return {
+    _id: salon.id,
+    name: salon.name,
+    email: salon.email,
+    mobile: salon.mobile,
+    about: salon.about,
+    review: salon.review,
+    reviewCount: salon.review_count,
+    isActive: salon.is_active === 1,
+    isDelete: salon.is_delete === 1,
+    image: images(salon.images_json),
+    mainImage: salon.main_image,
+    flag: salon.flag === 1,
+  };
+}
+
+/** The whole salon's closing fields; without a position sent there is no distance. */
+export function salonStampFields(salon: SalonRow, distance: number | undefined) {
+  return {
+    uniqueId: salon.unique_id,
+    createdAt: salon.created_at,
+    updatedAt: salon.updated_at,
+    ...(distance === undefined ? {} : { distance: roundedKm(distance) }),
+  };
+}
+
 /**
  * The salon of "user/salon/getAll"; without a position sent there is no distance. Its wallet and
  * platform fee are the marketplace's business with the salon, not the customer's.
@@ -37,25 +65,11 @@ export function salonRecord(
   return {
     addressDetails: addressDetails(salon),
     locationCoordinates: locationCoordinates(salon),
-    _id: salon.id,
-    name: salon.name,
-    email: salon.email,
-    mobile: salon.mobile,
-    about: salon.about,
-    review: salon.review,
-    reviewCount: salon.review_count,
-    isActive: salon.is_active === 1,
-    isDelete: salon.is_delete === 1,
-    image: images(salon.images_json),
-    mainImage: salon.main_image,
-    flag: salon.flag === 1,
+    ...salonProfileFields(salon),
     isBestSeller: salon.is_best_seller === 1,
     salonTime: times.map(salonTime),
     serviceIds: services.map((entry) => ({ id: entry.service_id, price: entry.price, _id: entry.id })),
-    uniqueId: salon.unique_id,
-    createdAt: salon.created_at,
-    updatedAt: salon.updated_at,
-    ...(distance === undefined ? {} : { distance: roundedKm(distance) }),
+    ...salonStampFields(salon, distance),
     isFavorite,
   };
 }
@@ -104,7 +118,8 @@ export function trendingProductRecord(row: ProductRow, isFavourite: boolean) {
   };
 }
 
-export function newProductRecord(row: ProductRow, isFavourite: boolean) {
+/** A product's fields in the order of the new-product and salon-page replies, with the stars each counts. */
+export function productFields(row: ProductRow, review: number) {
   return {
     _id: row.id,
     productCode: row.product_code,
@@ -112,7 +127,7 @@ export function newProductRecord(row: ProductRow, isFavourite: boolean) {
     shippingCharges: row.shipping_charges,
     images: images(row.images_json),
     quantity: row.quantity,
-    review: row.rating,
+    review,
     sold: row.sold,
     isOutOfStock: row.is_out_of_stock === 1,
     createStatus: row.create_status,
@@ -122,6 +137,12 @@ export function newProductRecord(row: ProductRow, isFavourite: boolean) {
     category: row.category_id,
     salon: row.salon_id,
     mainImage: row.main_image,
+  };
+}
+
+export function newProductRecord(row: ProductRow, isFavourite: boolean) {
+  return {
+    ...productFields(row, row.rating),
     isBestSeller: row.is_best_seller === 1,
     mrp: row.mrp,
     isFavourite,

@@ -7,7 +7,7 @@ import type {
   SalonTimeRow,
   ServiceRow,
 } from "../db/rows";
-import { roundedKm, serviceRecord } from "./home_records";
+import { productFields, salonProfileFields, salonStampFields, serviceRecord } from "./home_records";
 import { addressDetails, locationCoordinates, salonTime } from "./shared_shapes";
 
 /**
@@ -45,51 +45,20 @@ export function salonDetailRecord(
     addressDetails: addressDetails(salon),
     locationCoordinates: locationCoordinates(salon),
     isBestSeller: salon.is_best_seller === 1,
-    _id: salon.id,
-    name: salon.name,
-    email: salon.email,
-    mobile: salon.mobile,
-    about: salon.about,
-    review: salon.review,
-    reviewCount: salon.review_count,
-    isActive: salon.is_active === 1,
-    isDelete: salon.is_delete === 1,
-    image: JSON.parse(salon.images_json) as string[],
-    mainImage: salon.main_image,
-    flag: salon.flag === 1,
+    ...salonProfileFields(salon),
     salonTime: times.map(detailSalonTime),
     serviceIds: services.map((entry) => ({
       id: serviceRecord(entry.service),
       price: entry.price,
       _id: entry.entryId,
     })),
-    uniqueId: salon.unique_id,
-    createdAt: salon.created_at,
-    updatedAt: salon.updated_at,
-    ...(distance === undefined ? {} : { distance: roundedKm(distance) }),
+    ...salonStampFields(salon, distance),
   };
 }
 
 /** A product of the salon's shop. This reply counts its stars whole, so the average is rounded. */
 export function salonProductRecord(row: ProductRow) {
-  return {
-    _id: row.id,
-    productCode: row.product_code,
-    price: row.price,
-    shippingCharges: row.shipping_charges,
-    images: JSON.parse(row.images_json) as string[],
-    quantity: row.quantity,
-    review: Math.round(row.rating),
-    sold: row.sold,
-    isOutOfStock: row.is_out_of_stock === 1,
-    createStatus: row.create_status,
-    updateStatus: row.update_status,
-    productName: row.product_name,
-    description: row.description,
-    category: row.category_id,
-    salon: row.salon_id,
-    mainImage: row.main_image,
-  };
+  return productFields(row, Math.round(row.rating));
 }
 
 export type StaffRow = Pick<ExpertRow, "id" | "fname" | "lname" | "image" | "review" | "review_count">;

@@ -1,28 +1,14 @@
 import { parseReply } from "@/shared/numbers/parse_reply";
 import type { ExpertRow } from "../db/rows";
-import { HomeClient, Refusal } from "../testing/home_replies";
+import { Refusal } from "../testing/home_replies";
+import { homeSandboxForFile } from "../testing/home_sandbox_for_file";
 import { GetExpertReviewReply } from "../testing/salon_replies";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 
-let sandbox: TestSandbox;
-let client: HomeClient;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new HomeClient(sandbox);
-});
-
-afterAll(async () => {
-  await sandbox.dispose();
-});
-
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
-});
+const fixture = homeSandboxForFile({ resetBeforeEach: true });
 
 /** The expert with the most reviews: the seed gives one more than the expert page shows. */
 function mostReviewed(): ExpertRow {
-  return sandbox.db
+  return fixture.sandbox.db
     .prepare(
       `SELECT e.* FROM experts e JOIN reviews r ON r.expert_id = e.id
        GROUP BY e.id ORDER BY COUNT(*) DESC, e.unique_id LIMIT 1`,
@@ -31,13 +17,13 @@ function mostReviewed(): ExpertRow {
 }
 
 const expertReviews = (expertId: string) =>
-  client.get(GetExpertReviewReply, "/user/review/expertReviews", { expertId });
+  fixture.client.get(GetExpertReviewReply, "/user/review/expertReviews", { expertId });
 
 describe("user/review/expertReviews", () => {
   it("gives every review of the expert, newest first, with the reviewer's name and picture", async () => {
     const expert = mostReviewed();
     const reply = await expertReviews(expert.id);
-    const expected = sandbox.db
+    const expected = fixture.sandbox.db
       .prepare("SELECT id FROM reviews WHERE expert_id = ? ORDER BY created_at DESC, id")
       .pluck()
       .all(expert.id);
@@ -56,7 +42,7 @@ describe("user/review/expertReviews", () => {
   it("sums up the expert with the names of the services they do, in their order", async () => {
     const expert = mostReviewed();
     const reply = await expertReviews(expert.id);
-    const services = sandbox.db
+    const services = fixture.sandbox.db
       .prepare(
         `SELECT sv.id AS _id, sv.name FROM expert_services es JOIN services sv ON sv.id = es.service_id
          WHERE es.expert_id = ? ORDER BY es.position`,
@@ -77,7 +63,7 @@ describe("user/review/expertReviews", () => {
   });
 
   it("answers an expert without reviews with an empty list", async () => {
-    const expert = sandbox.db
+    const expert = fixture.sandbox.db
       .prepare(
         "SELECT id FROM experts WHERE id NOT IN (SELECT expert_id FROM reviews WHERE expert_id IS NOT NULL) LIMIT 1",
       )
@@ -90,16 +76,16 @@ describe("user/review/expertReviews", () => {
   it("drops the reviews of a deleted account", async () => {
     const expert = mostReviewed();
     const [first] = (await expertReviews(expert.id)).data;
-    sandbox.db.prepare("UPDATE customers SET is_delete = 1 WHERE id = ?").run(first.userId._id);
+    fixture.sandbox.db.prepare("UPDATE customers SET is_delete = 1 WHERE id = ?").run(first.userId._id);
     const after = await expertReviews(expert.id);
     expect(after.data.map((review) => review.userId._id)).not.toContain(first.userId._id);
   });
 
   it("keeps the expert's password, token, bank details and earnings and the reviewers' contacts out", async () => {
     const expert = mostReviewed();
-    const text = await client.text("/user/review/expertReviews", { query: { expertId: expert.id } });
+    const text = await fixture.client.text("/user/review/expertReviews", { query: { expertId: expert.id } });
     parseReply(GetExpertReviewReply, text);
-    const reviewers = sandbox.db
+    const reviewers = fixture.sandbox.db
       .prepare(
         "SELECT email, mobile FROM customers WHERE id IN (SELECT customer_id FROM reviews WHERE expert_id = ?)",
       )
@@ -124,7 +110,7 @@ describe("user/review/expertReviews", () => {
     { case: "a malformed id", query: "expertId=1%20OR%201%3D1", message: "Expert not found" },
     { case: "an unknown id", query: `expertId=${"f".repeat(24)}`, message: "Expert not found" },
   ])("refuses $case with status false", async ({ query, message }) => {
-    const reply = parseReply(Refusal, await client.text(`/user/review/expertReviews?${query}`));
+    const reply = parseReply(Refusal, await fixture.client.text(`/user/review/expertReviews?${query}`));
     expect(reply.message).toBe(message);
   });
 
@@ -133,8 +119,11 @@ describe("user/review/expertReviews", () => {
     { case: "at a salon switched off", sql: "UPDATE salons SET is_active = 0 WHERE id = @salon" },
   ])("refuses an expert who is $case", async ({ sql }) => {
     const expert = mostReviewed();
-    sandbox.db.prepare(sql).run({ expert: expert.id, salon: expert.salon_id });
-    const reply = parseReply(Refusal, await client.text(`/user/review/expertReviews?expertId=${expert.id}`));
+    fixture.sandbox.db.prepare(sql).run({ expert: expert.id, salon: expert.salon_id });
+    const reply = parseReply(
+      Refusal,
+      await fixture.client.text(`/user/review/expertReviews?expertId=${expert.id}`),
+    );
     expect(reply.message).toBe("Expert not found");
   });
 });

@@ -1,36 +1,22 @@
 import { parseReply } from "@/shared/numbers/parse_reply";
 import type { ExpertRow, SalonRow } from "../db/rows";
 import { distanceKm } from "../seed/generate";
-import { GetAllSalonReply, HomeClient, Refusal } from "../testing/home_replies";
+import { GetAllSalonReply, Refusal } from "../testing/home_replies";
+import { homeSandboxForFile } from "../testing/home_sandbox_for_file";
 import { GetSalonDetailReply } from "../testing/salon_replies";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 
-let sandbox: TestSandbox;
-let client: HomeClient;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new HomeClient(sandbox);
-});
-
-afterAll(async () => {
-  await sandbox.dispose();
-});
-
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
-});
+const fixture = homeSandboxForFile({ resetBeforeEach: true });
 
 const ids = (rows: Array<{ _id: string }>) => rows.map((row) => row._id);
 const column = (sql: string, ...params: unknown[]) =>
-  sandbox.db
+  fixture.sandbox.db
     .prepare(sql)
     .pluck()
     .all(...params) as string[];
 
 /** The salon with the most products on sale, so that every list of the page has entries. */
 function busySalon(): SalonRow {
-  return sandbox.db
+  return fixture.sandbox.db
     .prepare(
       `SELECT s.* FROM salons s JOIN products p ON p.salon_id = s.id
        GROUP BY s.id ORDER BY COUNT(*) DESC, s.unique_id LIMIT 1`,
@@ -40,8 +26,8 @@ function busySalon(): SalonRow {
 
 /** The salon nearest the centre that has staff: the seed gives it a day off and breaks. */
 function showcaseSalon(): SalonRow {
-  const { centerLat, centerLng } = sandbox.config;
-  const staffed = sandbox.db
+  const { centerLat, centerLng } = fixture.sandbox.config;
+  const staffed = fixture.sandbox.db
     .prepare("SELECT * FROM salons WHERE id IN (SELECT salon_id FROM experts) ORDER BY unique_id")
     .all() as SalonRow[];
   const away = (salon: SalonRow) => distanceKm(centerLat, centerLng, salon.latitude, salon.longitude);
@@ -49,7 +35,7 @@ function showcaseSalon(): SalonRow {
 }
 
 function salonData(query: Record<string, string>) {
-  return client.get(GetSalonDetailReply, "/user/salon/salonData", { city: "", ...query });
+  return fixture.client.get(GetSalonDetailReply, "/user/salon/salonData", { city: "", ...query });
 }
 
 /** As the app sends it: the salon id, the position (a bare key for 0) and the city. */
@@ -97,7 +83,7 @@ describe("user/salon/salonData", () => {
   it("prices each service at the salon's own price and lists the services each expert does", async () => {
     const salon = busySalon();
     const reply = await salonData(pageQuery(salon.id));
-    const prices = sandbox.db
+    const prices = fixture.sandbox.db
       .prepare("SELECT service_id, price FROM salon_services WHERE salon_id = ?")
       .all(salon.id) as Array<{ service_id: string; price: number }>;
     for (const entry of reply.salon.serviceIds) {
@@ -118,7 +104,7 @@ describe("user/salon/salonData", () => {
   ])("measures the distance from $case as the salon list does", async ({ latitude, longitude }) => {
     const salon = busySalon();
     const reply = await salonData(pageQuery(salon.id, latitude, longitude));
-    const list = await client.get(GetAllSalonReply, "/user/salon/getAll", {
+    const list = await fixture.client.get(GetAllSalonReply, "/user/salon/getAll", {
       latitude,
       longitude,
       userId: "",
@@ -138,9 +124,9 @@ describe("user/salon/salonData", () => {
 
   it("writes the tax, counts and prices as integer literals and keeps decimals as decimals", async () => {
     const salon = busySalon();
-    sandbox.db.prepare("UPDATE salons SET review = 4.25 WHERE id = ?").run(salon.id);
-    sandbox.db.prepare("UPDATE products SET rating = 3.6 WHERE salon_id = ?").run(salon.id);
-    const text = await client.text("/user/salon/salonData", { query: pageQuery(salon.id) });
+    fixture.sandbox.db.prepare("UPDATE salons SET review = 4.25 WHERE id = ?").run(salon.id);
+    fixture.sandbox.db.prepare("UPDATE products SET rating = 3.6 WHERE salon_id = ?").run(salon.id);
+    const text = await fixture.client.text("/user/salon/salonData", { query: pageQuery(salon.id) });
     // the strict record takes only integer literals where the app's record wants whole numbers
     const reply = parseReply(GetSalonDetailReply, text);
     expect(text).toContain('"tax":18}');
@@ -159,9 +145,9 @@ describe("user/salon/salonData", () => {
     );
     const [expert] = column("SELECT id FROM experts WHERE salon_id = ? ORDER BY unique_id", salon.id);
     const [product] = column("SELECT id FROM products WHERE salon_id = ? ORDER BY product_code", salon.id);
-    sandbox.db.prepare("UPDATE services SET status = 0 WHERE id = ?").run(service);
-    sandbox.db.prepare("UPDATE experts SET is_block = 1 WHERE id = ?").run(expert);
-    sandbox.db.prepare("UPDATE products SET update_status = 'Pending' WHERE id = ?").run(product);
+    fixture.sandbox.db.prepare("UPDATE services SET status = 0 WHERE id = ?").run(service);
+    fixture.sandbox.db.prepare("UPDATE experts SET is_block = 1 WHERE id = ?").run(expert);
+    fixture.sandbox.db.prepare("UPDATE products SET update_status = 'Pending' WHERE id = ?").run(product);
     const reply = await salonData(pageQuery(salon.id));
     expect(reply.salon.serviceIds.map((entry) => entry.id._id)).not.toContain(service);
     expect(ids(reply.experts)).not.toContain(expert);
@@ -173,7 +159,9 @@ describe("user/salon/salonData", () => {
     const salon = busySalon();
     const before = await salonData(pageQuery(salon.id));
     const first = before.reviews[0];
-    const reviewer = sandbox.db.prepare("SELECT * FROM customers WHERE id = ?").get(first.userId._id) as {
+    const reviewer = fixture.sandbox.db
+      .prepare("SELECT * FROM customers WHERE id = ?")
+      .get(first.userId._id) as {
       fname: string;
       lname: string;
       image: string;
@@ -187,14 +175,14 @@ describe("user/salon/salonData", () => {
     const createdAt = before.reviews.map((review) => review.createdAt);
     expect(createdAt).toEqual([...createdAt].sort().reverse());
 
-    sandbox.db.prepare("UPDATE customers SET is_delete = 1 WHERE id = ?").run(first.userId._id);
+    fixture.sandbox.db.prepare("UPDATE customers SET is_delete = 1 WHERE id = ?").run(first.userId._id);
     const after = await salonData(pageQuery(salon.id));
     expect(after.reviews.map((review) => review.userId._id)).not.toContain(first.userId._id);
   });
 
   it("gives the hours of every weekday with the day off and each break as one text", async () => {
     const salon = showcaseSalon();
-    sandbox.db
+    fixture.sandbox.db
       .prepare("UPDATE salon_times SET is_break = 0 WHERE salon_id = ? AND day = 'Monday'")
       .run(salon.id);
     const reply = await salonData(pageQuery(salon.id));
@@ -211,7 +199,7 @@ describe("user/salon/salonData", () => {
 
   it("carries no password, token, bank detail, wallet or fee, nor a reviewer's contact", async () => {
     const salon = showcaseSalon();
-    const text = await client.text("/user/salon/salonData", { query: pageQuery(salon.id) });
+    const text = await fixture.client.text("/user/salon/salonData", { query: pageQuery(salon.id) });
     parseReply(GetSalonDetailReply, text);
     for (const key of [
       "password",
@@ -224,8 +212,10 @@ describe("user/salon/salonData", () => {
     ]) {
       expect(text).not.toContain(`"${key}"`);
     }
-    const staff = sandbox.db.prepare("SELECT * FROM experts WHERE salon_id = ?").all(salon.id) as ExpertRow[];
-    const reviewers = sandbox.db
+    const staff = fixture.sandbox.db
+      .prepare("SELECT * FROM experts WHERE salon_id = ?")
+      .all(salon.id) as ExpertRow[];
+    const reviewers = fixture.sandbox.db
       .prepare(
         "SELECT email, mobile FROM customers WHERE id IN (SELECT customer_id FROM reviews WHERE salon_id = ?)",
       )
@@ -266,7 +256,7 @@ describe("user/salon/salonData", () => {
     },
   ])("refuses $case with status false", async ({ query, message }) => {
     const values = query.salonId === "@salon" ? { ...query, salonId: busySalon().id } : query;
-    const reply = parseReply(Refusal, await client.text("/user/salon/salonData", { query: values }));
+    const reply = parseReply(Refusal, await fixture.client.text("/user/salon/salonData", { query: values }));
     expect(reply.message).toBe(message);
   });
 
@@ -275,10 +265,10 @@ describe("user/salon/salonData", () => {
     { case: "deleted", sql: "UPDATE salons SET is_delete = 1 WHERE id = ?" },
   ])("refuses a salon that is $case", async ({ sql }) => {
     const salon = busySalon();
-    sandbox.db.prepare(sql).run(salon.id);
+    fixture.sandbox.db.prepare(sql).run(salon.id);
     const reply = parseReply(
       Refusal,
-      await client.text("/user/salon/salonData", { query: pageQuery(salon.id) }),
+      await fixture.client.text("/user/salon/salonData", { query: pageQuery(salon.id) }),
     );
     expect(reply.message).toBe("Salon not found");
   });
@@ -287,7 +277,7 @@ describe("user/salon/salonData", () => {
     const salon = busySalon();
     const reply = parseReply(
       Refusal,
-      await client.text(
+      await fixture.client.text(
         `/user/salon/salonData?salonId=${salon.id}&salonId=${salon.id}&latitude&longitude&city`,
       ),
     );

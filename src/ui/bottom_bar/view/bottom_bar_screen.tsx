@@ -1,5 +1,6 @@
 import { SolvaneBottomBar } from "@/custom/bottom_bar/solvane_bottom_bar";
 import { ErrorBox } from "@/custom/error_box";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import type { TranslationKey } from "@/language/english_language";
 import { useTr } from "@/localization/use_tr";
@@ -42,15 +43,7 @@ export function BottomBarScreen() {
   const selected = controller.selectedIndex;
   const Page = bottomBarPages[selected];
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <div style={fullPageStyle(AppColors.backGround)}>
       {/* the tab's page is the main region; a tab's own screen then draws no second one */}
       <PageMain style={{ flex: 1, minHeight: 0, display: "flex", flexDirection: "column" }}>
         <div

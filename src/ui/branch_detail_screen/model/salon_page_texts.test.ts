@@ -1,9 +1,8 @@
+import { oneDecimal } from "@/custom/salon_card/salon_card_texts";
 import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
 import {
   productPriceText,
   salonAddressLine,
-  salonDistanceText,
-  salonRatingText,
   salonReviewCountText,
   selectionAmounts,
 } from "./salon_page_texts";
@@ -18,18 +17,9 @@ describe("salon page texts", () => {
     expect(salonAddressLine(address)).toBe(line);
   });
 
-  it.each`
-    distance     | text
-    ${3.456}     | ${"3.46 KMs  "}
-    ${0}         | ${"0.00 KMs  "}
-    ${undefined} | ${""}
-  `("a distance of $distance reads '$text'", ({ distance, text }) => {
-    expect(salonDistanceText(distance, "KMs")).toBe(text);
-  });
-
   it("a review of 4.26 from 12 reads 4.3 and (12); none reads empty and (0)", () => {
-    expect(salonRatingText(4.26) + salonReviewCountText(12)).toBe("4.3  (12)");
-    expect(salonRatingText(undefined) + salonReviewCountText(undefined)).toBe("  (0)");
+    expect(oneDecimal(4.26) + salonReviewCountText(12)).toBe("4.3  (12)");
+    expect(oneDecimal(undefined) + salonReviewCountText(undefined)).toBe("  (0)");
   });
 
   it("the bar reads $ 350.00 ($63.00 Tax) = $ 413.00", () => {

@@ -9,16 +9,6 @@ export function salonAddressLine(address: AddressDetails | undefined): string {
     .join(", ");
 }
 
-/** "3.46 KMs  " before the translated "from your location"; empty without a distance. */
-export function salonDistanceText(distance: number | undefined, kms: string): string {
-  return distance === undefined ? "" : `${toFixedHalfAway(distance, 2)} ${kms}  `;
-}
-
-/** The salon's rating with one decimal; empty when absent. */
-export function salonRatingText(review: number | undefined): string {
-  return review === undefined ? "" : toFixedHalfAway(review, 1);
-}
-
 /** "  (12)" after the rating; 0 when the count is absent. */
 export function salonReviewCountText(count: number | undefined): string {
   return `  (${count ?? 0})`;

@@ -1,4 +1,5 @@
 import { ErrorBox } from "@/custom/error_box";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { useController } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
@@ -10,15 +11,7 @@ import { BranchDetailTopView } from "../widget/branch_detail_top_view";
 export function BranchDetailScreen() {
   const controller = useController(BranchDetailController);
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.whiteColor,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.whiteColor)}>
       <ErrorBox>
         <BranchDetailTopView controller={controller} />
       </ErrorBox>

@@ -1,15 +1,12 @@
 import type { CSSProperties, ReactNode } from "react";
+import { distanceText, oneDecimal } from "@/custom/salon_card/salon_card_texts";
+import { TintedIcon } from "@/custom/tinted_icon";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
 import type { BranchDetailController } from "../controller/branch_detail_controller";
-import {
-  salonAddressLine,
-  salonDistanceText,
-  salonRatingText,
-  salonReviewCountText,
-} from "../model/salon_page_texts";
+import { salonAddressLine, salonReviewCountText } from "../model/salon_page_texts";
 
 const lineStyle: CSSProperties = {
   display: "flex",
@@ -38,25 +35,6 @@ interface ContactButtonProps {
   onTap: () => void;
 }
 
-/** One of the app's white icons painted in the label's colour. */
-function PaintedIcon({ src, color }: { src: string; color: string }) {
-  const mask = `url("${src}") center / contain no-repeat`;
-  return (
-    <span
-      aria-hidden="true"
-      style={{
-        display: "inline-block",
-        flexShrink: 0,
-        width: 20,
-        height: 20,
-        background: color,
-        mask,
-        WebkitMask: mask,
-      }}
-    />
-  );
-}
-
 function ContactButton({ label, icon, color, textColor, onTap }: ContactButtonProps) {
   return (
     <button
@@ -80,7 +58,7 @@ function ContactButton({ label, icon, color, textColor, onTap }: ContactButtonPr
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <PaintedIcon src={icon} color={textColor} />
+      <TintedIcon src={icon} color={textColor} size={20} />
       {label}
     </button>
   );
@@ -107,14 +85,14 @@ export function BranchDetailDataView({ controller }: { controller: BranchDetailC
       </h1>
       <IconLine icon="assets/icon/location.png">{salonAddressLine(salon?.addressDetails)}</IconLine>
       <IconLine icon="assets/icon/direction.png">
-        <span style={AppFonts.heebo500}>{salonDistanceText(salon?.distance, tr("txtKMs"))}</span>
+        <span style={AppFonts.heebo500}>{distanceText(salon?.distance, tr("txtKMs"))}</span>
         <span style={{ color: AppColors.grey }}>{tr("txtFromLocation")}</span>
       </IconLine>
       <p style={{ ...lineStyle, margin: 0, gap: 6 }}>
         <img src="assets/icon/star_filled.png" alt="" width={16} height={16} />
         <span style={{ whiteSpace: "pre" }}>
           <span style={{ color: AppColors.ratingYellow, ...AppFonts.heebo600 }}>
-            {salonRatingText(salon?.review)}
+            {oneDecimal(salon?.review)}
           </span>
           <span style={{ color: AppColors.grey }}>{salonReviewCountText(salon?.reviewCount)}</span>
         </span>

@@ -1,10 +1,10 @@
-import { DottedRing } from "@/custom/dotted_ring";
+import { ExpertCardName } from "@/custom/expert_card/expert_card_name";
+import { RingedPhoto } from "@/custom/expert_card/ringed_photo";
+import { StarStrip } from "@/custom/expert_card/star_strip";
 import { FOCUS_INSET } from "@/custom/focus_ring";
-import { NetworkImage } from "@/custom/network_image";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
-import { AppFonts, rem } from "@/utils/app_fonts";
 import { fillText } from "@/utils/fill_text";
 import type { BranchDetailController } from "../controller/branch_detail_controller";
 import type { SalonExpert } from "../model/get_salon_detail_model";
@@ -12,39 +12,10 @@ import { personName } from "../model/salon_page_texts";
 import { staffStars } from "../model/staff_stars";
 import { BranchEmptyState } from "./branch_empty_state";
 
-const PHOTO = 70;
-const RING = 80;
-
-function StarStrip({ stars }: { stars: number }) {
-  const tr = useTr();
-  return (
-    <span
-      role="img"
-      aria-label={fillText(tr("txtStarsOfFive"), { stars })}
-      style={{
-        alignSelf: "stretch",
-        display: "flex",
-        justifyContent: "center",
-        gap: 4,
-        padding: "7px 0",
-        background: AppColors.yellow2,
-      }}
-    >
-      {[0, 1, 2, 3, 4].map((position) => (
-        <img
-          key={position}
-          src={position < stars ? "assets/icon/star_filled.png" : "assets/icon/star_outline.png"}
-          alt=""
-          width={13}
-          height={13}
-        />
-      ))}
-    </span>
-  );
-}
-
 function StaffCard({ expert, onTap }: { expert: SalonExpert; onTap: () => void }) {
+  const tr = useTr();
   const name = personName(expert.fname, expert.lname);
+  const stars = staffStars(expert.review?.value);
   return (
     <button
       type="button"
@@ -68,38 +39,20 @@ function StaffCard({ expert, onTap }: { expert: SalonExpert; onTap: () => void }
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <span style={{ position: "relative", width: RING, height: RING }}>
-        <DottedRing size={RING} stroke={1.1} />
-        <NetworkImage
-          src={expert.image}
-          placeholder="assets/icon/place_holder.png"
-          alt={name.trim()}
-          width={PHOTO}
-          height={PHOTO}
-          style={{
-            position: "absolute",
-            top: (RING - PHOTO) / 2,
-            left: (RING - PHOTO) / 2,
-            borderRadius: "50%",
-          }}
-        />
-      </span>
-      {/* the photo already names the expert */}
-      <span
-        aria-hidden="true"
+      <RingedPhoto src={expert.image} alt={name.trim()} photo={70} ring={80} stroke={1.1} />
+      <ExpertCardName name={name} />
+      <StarStrip
+        stars={stars}
+        label={fillText(tr("txtStarsOfFive"), { stars })}
+        size={13}
         style={{
-          maxWidth: "90%",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          color: AppColors.primaryTextColor,
-          fontSize: rem(14),
-          ...AppFonts.heebo600,
+          alignSelf: "stretch",
+          justifyContent: "center",
+          gap: 4,
+          padding: "7px 0",
+          background: AppColors.yellow2,
         }}
-      >
-        {name}
-      </span>
-      <StarStrip stars={staffStars(expert.review?.value)} />
+      />
     </button>
   );
 }

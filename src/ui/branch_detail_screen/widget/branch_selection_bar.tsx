@@ -1,5 +1,4 @@
-import { AppButton } from "@/custom/app_button/app_button";
-import { screenWidth } from "@/custom/dialog/screen_width";
+import { SelectionBar } from "@/custom/selection_bar";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors, withOpacity } from "@/utils/app_colors";
@@ -15,34 +14,9 @@ export function BranchSelectionBar({ controller }: { controller: BranchDetailCon
   if (controller.checkItem.length === 0) return null;
   const amounts = selectionAmounts(AppGlobals.currencySymbol ?? "", controller.selection, tr("txtTax"));
   return (
-    <section
-      aria-label={tr("txtBookNow")}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: 10,
-        flexShrink: 0,
-        padding: "14px 15px",
-        background: AppColors.whiteColor,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        boxShadow: `0 -2px 10px ${withOpacity(AppColors.blackColor, 0.08)}`,
-      }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0, flex: 1 }}>
-        <div
-          style={{
-            overflowX: "auto",
-            whiteSpace: "nowrap",
-            scrollbarWidth: "none",
-            color: AppColors.primaryTextColor,
-            fontSize: rem(16),
-            ...AppFonts.heebo600,
-          }}
-        >
-          {controller.checkItem.join(", ")}
-        </div>
+    <SelectionBar
+      names={controller.checkItem}
+      detail={
         <p
           style={{
             display: "flex",
@@ -57,17 +31,21 @@ export function BranchSelectionBar({ controller }: { controller: BranchDetailCon
           <span>{amounts.beforeTax}</span>
           <span>{amounts.total}</span>
         </p>
-      </div>
-      <AppButton
-        color={AppColors.primaryAppColor}
-        text={tr("txtBookNow")}
-        textColor={AppColors.whiteColor}
-        fontFamily={AppFonts.heebo600}
-        fontSize={15}
-        height={48}
-        width={screenWidth(0.28)}
-        onTap={() => void controller.onBookNow()}
-      />
-    </section>
+      }
+      onBookNow={() => void controller.onBookNow()}
+      // as tall as its content, not a share of the screen
+      panelStyle={{
+        gap: 10,
+        height: "auto",
+        padding: "14px 15px",
+        background: AppColors.whiteColor,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+        boxShadow: `0 -2px 10px ${withOpacity(AppColors.blackColor, 0.08)}`,
+      }}
+      namesFill
+      boldFont={AppFonts.heebo600}
+      buttonHeight={48}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { Di } from "@/platform/state/registry";
 import { FakeGeolocation, positionAt } from "@/testing/fake_geolocation";
 import { type FakeAnswer, held, reply } from "@/testing/fake_server";
 import { type Harness, startHarness } from "@/testing/harness";
+import { pullDown } from "@/testing/pull_down";
 import { settle } from "@/testing/settle";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { EMPTY_SELECTION } from "@/ui/home_screen/model/service_selection";
@@ -83,14 +84,6 @@ async function openBranch({ answer = salons(glow, bare), globals = {} }: Start =
   });
   await act(settle);
 }
-
-function pull(scroller: HTMLElement) {
-  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
-  fireEvent.touchEnd(scroller);
-}
-
-const scrollerOf = (element: HTMLElement) => element.closest<HTMLElement>('div[style*="overflow-y: auto"]');
 
 describe("BranchScreen", () => {
   it("shows the hub's salons as cards with review, address without the state, distance and the open badge", async () => {
@@ -231,7 +224,7 @@ describe("BranchScreen", () => {
     harness.server.routes[SALONS] = slow.answer;
 
     await act(async () => {
-      pull(scrollerOf(card("Glow Studio")) as HTMLElement);
+      pullDown(card("Glow Studio"));
       await settle();
     });
     expect(reloads()).toEqual(["user/salon/getAll?latitude&longitude&userId"]);

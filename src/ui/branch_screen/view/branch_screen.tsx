@@ -1,6 +1,7 @@
 import { IconButton } from "@mui/material";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { useTr } from "@/localization/use_tr";
 import { useController, usePopHandler, useUpdate } from "@/platform/state/hooks";
@@ -42,15 +43,7 @@ export function BranchScreen() {
   const reloadOnLeave = () => void reloadNearbySalons(home);
   usePopHandler(reloadOnLeave);
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       <BranchAppBar
         home={home}
         onBack={() => {

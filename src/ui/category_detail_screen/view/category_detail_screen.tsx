@@ -1,5 +1,6 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { Shimmers } from "@/custom/shimmer/shimmer";
@@ -46,15 +47,7 @@ export function CategoryDetailScreen() {
   // leaving clears the names, ids and sums of the home search selection, not its ticks
   useRouteClose(() => home.resetServiceSelection("namesIdsAndSums"));
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       <AppBarCustom title={controller.categoryName ?? ""} leading={<BackArrow onTap={() => Nav.back()} />} />
       <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
         <CategoryBody controller={controller} />

@@ -1,4 +1,5 @@
 import { SelectionBar } from "@/custom/selection_bar";
+import { SelectionMinutes } from "@/custom/selection_minutes";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { rem } from "@/utils/app_fonts";
@@ -11,7 +12,7 @@ export function CategorySelectionBar({ controller }: { controller: CategoryDetai
   return (
     <SelectionBar
       names={controller.checkItem}
-      totalMinute={controller.totalMinute}
+      detail={<SelectionMinutes totalMinute={controller.totalMinute} style={{ color: AppColors.grey }} />}
       onBookNow={() => void controller.onBookNow()}
       panelStyle={{
         background: AppColors.categoryBottom,
@@ -20,7 +21,6 @@ export function CategorySelectionBar({ controller }: { controller: CategoryDetai
         boxShadow: `0 -2px 8px ${withOpacity(AppColors.blackColor, 0.06)}`,
       }}
       namesStyle={{ fontSize: rem(17.5) }}
-      minutesStyle={{ color: AppColors.grey }}
     />
   );
 }

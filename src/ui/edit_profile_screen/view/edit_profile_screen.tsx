@@ -1,5 +1,6 @@
 import { useState } from "react";
 import { ProgressDialog } from "@/custom/dialog/progress_dialog";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { useController, useObservable, usePopHandler, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { EditProfileScreenController } from "../controller/edit_profile_screen_controller";
@@ -25,15 +26,7 @@ export function EditProfileScreen() {
   const [refuseBack] = useState(isIncompleteProfile);
   usePopHandler(() => true, refuseBack);
   return (
-    <div
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <div style={fullPageStyle(AppColors.backGround)}>
       <EditProfileTopBarView />
       <main style={{ flex: 1, minHeight: 0 }}>
         <EditProfileBody />

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { ExitDialog } from "@/custom/dialog/exit_dialog";
 import { ErrorBox } from "@/custom/error_box";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { PullToRefresh } from "@/custom/pull_to_refresh";
 import { useTr } from "@/localization/use_tr";
@@ -65,11 +66,7 @@ export function HomeScreen() {
   return (
     <PageMain
       style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
+        ...fullPageStyle(AppColors.backGround),
         // the header's overlap stays inside the page, under dialogs and sheets
         isolation: "isolate",
       }}

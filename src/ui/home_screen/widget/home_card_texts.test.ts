@@ -1,13 +1,5 @@
 import { ReceivedNumber } from "@/shared/numbers/received_number";
-import {
-  distanceText,
-  expertNameText,
-  greetingText,
-  oneDecimal,
-  priceText,
-  ratingLineText,
-  salonAddressText,
-} from "./home_card_texts";
+import { expertNameText, greetingText, priceText, ratingLineText, salonAddressText } from "./home_card_texts";
 
 const n = (text: string) => new ReceivedNumber(text);
 
@@ -40,24 +32,6 @@ describe("home card texts", () => {
     { address: undefined, text: "" },
   ])("address line $text", ({ address, text }) => {
     expect(salonAddressText(address)).toBe(text);
-  });
-
-  it.each([
-    { distance: n("3.456"), text: "3.46 KMs  " },
-    { distance: n("2"), text: "2.00 KMs  " },
-    { distance: n("0.125"), text: "0.13 KMs  " },
-    { distance: undefined, text: "" },
-  ])("distance $distance", ({ distance, text }) => {
-    expect(distanceText(distance, "KMs")).toBe(text);
-  });
-
-  it.each([
-    { value: n("4"), text: "4.0" },
-    { value: n("4.25"), text: "4.3" },
-    { value: 3.95, text: "4.0" },
-    { value: undefined, text: "" },
-  ])("one decimal of $value", ({ value, text }) => {
-    expect(oneDecimal(value)).toBe(text);
   });
 
   it.each([

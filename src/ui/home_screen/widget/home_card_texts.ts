@@ -1,4 +1,4 @@
-import { toFixedHalfAway } from "@/shared/numbers/number_format";
+import { oneDecimal } from "@/custom/salon_card/salon_card_texts";
 import type { ReceivedNumber } from "@/shared/numbers/received_number";
 import type { AddressDetails } from "@/shared/records/shared_shapes";
 
@@ -16,16 +16,6 @@ export function salonAddressText(address: AddressDetails | undefined): string {
   return [address.addressLine1, address.landMark, address.city, address.country]
     .filter((part): part is string => part !== undefined && part.trim() !== "")
     .join(", ");
-}
-
-/** A rating with one decimal; empty when absent. */
-export function oneDecimal(value: ReceivedNumber | number | undefined): string {
-  return value === undefined ? "" : toFixedHalfAway(value, 1);
-}
-
-/** "3.46 KMs  " before the translated "from your location"; empty when the salon has no distance. */
-export function distanceText(distance: ReceivedNumber | undefined, kms: string): string {
-  return distance === undefined ? "" : `${toFixedHalfAway(distance, 2)} ${kms}  `;
 }
 
 /** "₹ 250": the price as the server wrote it. */

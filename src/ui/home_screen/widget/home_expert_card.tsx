@@ -1,79 +1,14 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
+import { ExpertCardName } from "@/custom/expert_card/expert_card_name";
+import { RingedPhoto } from "@/custom/expert_card/ringed_photo";
+import { StarStrip } from "@/custom/expert_card/star_strip";
 import { FOCUS_INSET } from "@/custom/focus_ring";
-import { NetworkImage } from "@/custom/network_image";
 import { useTr } from "@/localization/use_tr";
 import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 import { fillText } from "@/utils/fill_text";
 import type { TopExpert } from "../model/get_all_expert_model";
 import { expertNameText } from "./home_card_texts";
-
-const PHOTO = 70;
-const RING = 80;
-
-/** The photo in a dotted ring. */
-function RingedPhoto({ expert, name }: { expert: TopExpert; name: string }) {
-  const radius = (RING - 1.1) / 2;
-  return (
-    <div style={{ position: "relative", width: RING, height: RING, flexShrink: 0 }}>
-      <svg width={RING} height={RING} aria-hidden="true" style={{ position: "absolute", inset: 0 }}>
-        <circle
-          cx={RING / 2}
-          cy={RING / 2}
-          r={radius}
-          fill="none"
-          stroke={AppColors.roundBorder}
-          strokeWidth={1.1}
-          strokeDasharray="2.5 2.5"
-        />
-      </svg>
-      <NetworkImage
-        src={expert.image}
-        placeholder="assets/icon/place_holder.png"
-        alt={name}
-        width={PHOTO}
-        height={PHOTO}
-        style={{
-          position: "absolute",
-          top: (RING - PHOTO) / 2,
-          left: (RING - PHOTO) / 2,
-          borderRadius: "50%",
-        }}
-      />
-    </div>
-  );
-}
-
-function StarRow({ stars }: { stars: number }) {
-  const tr = useTr();
-  return (
-    <div
-      role="img"
-      aria-label={fillText(tr("txtStarsSlashFive"), { stars })}
-      style={{
-        alignSelf: "stretch",
-        height: 32,
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: screenWidth(0.015),
-        background: AppColors.yellow2,
-      }}
-    >
-      {[0, 1, 2, 3, 4].map((position) => (
-        <img
-          key={position}
-          src={position < stars ? "assets/icon/star_filled.png" : "assets/icon/star_outline.png"}
-          alt=""
-          width={13}
-          height={13}
-          style={{ display: "block" }}
-        />
-      ))}
-    </div>
-  );
-}
 
 interface HomeExpertCardProps {
   expert: TopExpert;
@@ -83,6 +18,7 @@ interface HomeExpertCardProps {
 
 /** A top expert: photo, name and the review as stars. */
 export function HomeExpertCard({ expert, stars, onTap }: HomeExpertCardProps) {
+  const tr = useTr();
   const name = expertNameText(expert.fname, expert.lname);
   return (
     <button
@@ -109,23 +45,28 @@ export function HomeExpertCard({ expert, stars, onTap }: HomeExpertCardProps) {
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <RingedPhoto expert={expert} name={name} />
-      {/* the photo already names the expert */}
-      <span
-        aria-hidden="true"
+      <RingedPhoto
+        src={expert.image}
+        alt={name}
+        photo={70}
+        ring={80}
+        stroke={1.1}
+        ringColor={AppColors.roundBorder}
+      />
+      <ExpertCardName name={name} />
+      <StarStrip
+        stars={stars}
+        label={fillText(tr("txtStarsSlashFive"), { stars })}
+        size={13}
         style={{
-          maxWidth: "90%",
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
-          color: AppColors.primaryTextColor,
-          fontSize: rem(14),
-          ...AppFonts.heebo600,
+          alignSelf: "stretch",
+          height: 32,
+          alignItems: "center",
+          justifyContent: "center",
+          gap: screenWidth(0.015),
+          background: AppColors.yellow2,
         }}
-      >
-        {name}
-      </span>
-      <StarRow stars={stars} />
+      />
     </button>
   );
 }

@@ -3,6 +3,7 @@ import { screenWidth } from "@/custom/dialog/screen_width";
 import { FOCUS_INSET } from "@/custom/focus_ring";
 import { NetworkImage } from "@/custom/network_image";
 import { useRandomCardColor } from "@/custom/random_color_generator";
+import { TintedIcon } from "@/custom/tinted_icon";
 import { useTr } from "@/localization/use_tr";
 import type { ReceivedNumber } from "@/shared/numbers/received_number";
 import { AppColors, withOpacity } from "@/utils/app_colors";
@@ -11,7 +12,6 @@ import { AppGlobals } from "@/utils/app_globals";
 import { Constant } from "@/utils/constant";
 import { fillText } from "@/utils/fill_text";
 import { priceText, ratingLineText } from "./home_card_texts";
-import { TintedIcon } from "./tinted_icon";
 
 /** What the two product strips show of a product. */
 export interface HomeProduct {

@@ -1,36 +1,14 @@
+import { NoSalon } from "@/custom/salon_card/no_salon";
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { ViewAll } from "@/custom/view_all";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
-import { AppColors } from "@/utils/app_colors";
-import { AppFonts, rem } from "@/utils/app_fonts";
 import { HomeScreenController } from "../controller/home_screen_controller";
 import { HOME_LIMITS } from "./home_card_texts";
 import { HomeSalonCard } from "./home_salon_card";
 
 const CONTENT_HEIGHT = 265;
-
-function NoSalon() {
-  const tr = useTr();
-  return (
-    <div
-      style={{
-        height: "100%",
-        display: "flex",
-        flexDirection: "column",
-        alignItems: "center",
-        justifyContent: "center",
-        gap: 8,
-      }}
-    >
-      <img src="assets/icon/no_service.png" alt="" width={120} height={120} />
-      <p style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(15), ...AppFonts.heebo500 }}>
-        {tr("txtNotSalon")}
-      </p>
-    </div>
-  );
-}
 
 /** The five nearest salons in a row that scrolls sideways. */
 export function HomeScreenNearSalonView() {
@@ -42,7 +20,7 @@ export function HomeScreenNearSalonView() {
 
   const content = () => {
     if (isLoading) return Shimmers.nearByBranchesShimmer();
-    if (salons && salons.length === 0) return <NoSalon />;
+    if (salons && salons.length === 0) return <NoSalon fill="height" />;
     return (
       <ul
         style={{

@@ -1,5 +1,6 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { languages } from "@/localization/localizations_delegate";
 import { useTr } from "@/localization/use_tr";
@@ -17,15 +18,7 @@ export function LanguageScreen() {
     controller.onLanguageSave();
   };
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       <AppBarCustom title={tr("txtLanguage")} leading={<BackArrow />} />
       <ul
         aria-label={tr("txtLanguage")}

@@ -1,5 +1,6 @@
 import { type ReactNode, useState } from "react";
 import { EmbeddedSignIn } from "@/custom/embedded_sign_in";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { logLine } from "@/platform/log";
 import { useController, usePopHandler, useRoute, useUpdate } from "@/platform/state/hooks";
@@ -56,15 +57,7 @@ export function NotificationScreen() {
   });
   const state = readGate(login);
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       {state === "guest" && (
         <>
           <Band />

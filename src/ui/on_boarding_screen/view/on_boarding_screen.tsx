@@ -1,5 +1,6 @@
 import { type KeyboardEvent, useEffect, useRef } from "react";
 import { FOCUS_INSET } from "@/custom/focus_ring";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
@@ -96,15 +97,7 @@ function NextButton({ controller }: { controller: OnBoardingController }) {
 export function OnBoardingScreen() {
   const controller = useController(OnBoardingController);
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.whiteColor,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.whiteColor)}>
       <PageView controller={controller} />
       <PageStatus controller={controller} />
       <div

@@ -1,6 +1,7 @@
 import { useRef, useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { NoService } from "@/custom/service/no_service";
 import { PlaceholderSwitch } from "@/custom/shimmer/placeholder_switch";
@@ -69,16 +70,7 @@ export function SearchScreen() {
   });
 
   return (
-    <PageMain
-      ref={page}
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.whiteColor,
-      }}
-    >
+    <PageMain ref={page} style={fullPageStyle(AppColors.whiteColor)}>
       <AppBarCustom
         title={tr("txtSearchService")}
         leading={

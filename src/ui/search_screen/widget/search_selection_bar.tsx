@@ -1,4 +1,5 @@
 import { SelectionBar } from "@/custom/selection_bar";
+import { SelectionMinutes } from "@/custom/selection_minutes";
 import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { AppColors, withOpacity } from "@/utils/app_colors";
@@ -10,7 +11,7 @@ export function SearchSelectionBar({ home }: { home: HomeScreenController }) {
   return (
     <SelectionBar
       names={home.checkItem}
-      totalMinute={home.totalMinute}
+      detail={<SelectionMinutes totalMinute={home.totalMinute} />}
       onBookNow={() => void home.onBookNowClick()}
       panelStyle={{
         background: withOpacity(AppColors.primaryAppColor, 0.1),

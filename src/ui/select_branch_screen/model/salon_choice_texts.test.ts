@@ -1,6 +1,7 @@
+import { distanceText, oneDecimal } from "@/custom/salon_card/salon_card_texts";
 import { parseReply } from "@/shared/numbers/parse_reply";
 import { SalonSummary } from "@/ui/home_screen/model/get_service_base_salon_model";
-import { salonChoiceAddressText, salonChoiceDistanceText, salonChoiceRatingText } from "./salon_choice_texts";
+import { salonChoiceAddressText } from "./salon_choice_texts";
 
 /** A salon record as the server writes it, so numbers keep the form they came in. */
 const salon = (json: string) => parseReply(SalonSummary, json);
@@ -24,7 +25,7 @@ describe("the salon choice card's texts", () => {
     ${"{}"}                               | ${""}    | ${""}
   `("$json: rating '$rating', distance '$distance'", ({ json, rating, distance }) => {
     const record = salon(json);
-    expect(salonChoiceRatingText(record.rating)).toBe(rating);
-    expect(salonChoiceDistanceText(record.distance, "KMs")).toBe(distance);
+    expect(oneDecimal(record.rating)).toBe(rating);
+    expect(distanceText(record.distance, "KMs")).toBe(distance);
   });
 });

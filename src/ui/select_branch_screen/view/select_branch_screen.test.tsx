@@ -3,6 +3,7 @@ import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { type FakeAnswer, held, reply } from "@/testing/fake_server";
 import { type Harness, startHarness } from "@/testing/harness";
+import { pullDown } from "@/testing/pull_down";
 import { settle } from "@/testing/settle";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { SelectBranchBinding } from "../binding/select_branch_binding";
@@ -48,15 +49,6 @@ async function openChoice(answer: FakeAnswer, args: readonly unknown[] = FROM_CA
   });
   await act(settle);
 }
-
-/** Pulls the scrolling body down from its top and lets go. */
-function pull(scroller: HTMLElement) {
-  fireEvent.touchStart(scroller, { touches: [{ clientY: 100 }] });
-  fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
-  fireEvent.touchEnd(scroller);
-}
-
-const scrollerOf = (element: HTMLElement) => element.closest<HTMLElement>('div[style*="overflow-y: auto"]');
 
 describe("SelectBranchScreen", () => {
   it("lists the salons in reply order, each with its rating, address and distance", async () => {
@@ -121,7 +113,7 @@ describe("SelectBranchScreen", () => {
     harness.server.routes[SALONS] = reply({ status: true, data: [glow, bare] });
 
     await act(async () => {
-      pull(scrollerOf(cards()[0]) as HTMLElement);
+      pullDown(cards()[0]);
       await settle();
     });
 
@@ -135,7 +127,7 @@ describe("SelectBranchScreen", () => {
     harness.server.routes[SALONS] = reply({ status: true, data: [glow] });
 
     await act(async () => {
-      pull(scrollerOf(emptyText() as HTMLElement) as HTMLElement);
+      pullDown(emptyText() as HTMLElement);
       await settle();
     });
 

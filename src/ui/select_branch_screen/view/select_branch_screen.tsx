@@ -1,5 +1,6 @@
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { useTr } from "@/localization/use_tr";
 import { useController, useRoute } from "@/platform/state/hooks";
@@ -17,15 +18,7 @@ export function SelectBranchScreen() {
   // the carried selection always follows this page's own list, whoever made the controller
   controller.getDataFromArgs(useRoute()?.args);
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       <AppBarCustom title={tr("txtSelectSalon")} leading={<BackArrow />} />
       <div style={{ display: "flex", flexDirection: "column", flex: 1, minHeight: 0 }}>
         <SalonChoiceList controller={controller} />

@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { placeholderView } from "@/custom/shimmer/placeholder_rule";
 import { Shimmers } from "@/custom/shimmer/shimmer";
@@ -47,15 +48,7 @@ export function ViewAllCategoryScreen() {
   useRouteClose(() => controller.onPageClosed(home));
   const categoryMode = controller.isCategoryMode(tr("txtCategory"));
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       <AppBarCustom
         title={categoryMode ? tr("txtCategories") : tr("txtExperts")}
         leading={<BackArrow onTap={() => Nav.back()} />}

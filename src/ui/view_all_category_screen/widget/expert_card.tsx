@@ -1,4 +1,5 @@
 import { screenWidth } from "@/custom/dialog/screen_width";
+import { StarStrip } from "@/custom/expert_card/star_strip";
 import { FOCUS_INSET } from "@/custom/focus_ring";
 import { useTr } from "@/localization/use_tr";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
@@ -60,11 +61,11 @@ export function ExpertCard({ home, expert, onTap }: ExpertCardProps) {
       >
         {name}
       </span>
-      <span
-        role="img"
-        aria-label={fillText(tr("txtStarsOfFive"), { stars })}
+      <StarStrip
+        stars={stars}
+        label={fillText(tr("txtStarsOfFive"), { stars })}
+        size={15}
         style={{
-          display: "flex",
           alignItems: "center",
           gap: screenWidth(0.017),
           height: 32,
@@ -72,17 +73,7 @@ export function ExpertCard({ home, expert, onTap }: ExpertCardProps) {
           borderRadius: 8,
           background: AppColors.yellow2,
         }}
-      >
-        {[0, 1, 2, 3, 4].map((star) => (
-          <img
-            key={star}
-            src={star < stars ? "assets/icon/star_filled.png" : "assets/icon/star_outline.png"}
-            alt=""
-            width={15}
-            height={15}
-          />
-        ))}
-      </span>
+      />
     </button>
   );
 }

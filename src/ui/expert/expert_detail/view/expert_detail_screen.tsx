@@ -1,6 +1,7 @@
 import { type RefObject, useCallback, useRef, useState } from "react";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
@@ -83,11 +84,7 @@ export function ExpertDetailScreen() {
       <PageMain
         inert={gridOpen}
         style={{
-          position: "absolute",
-          inset: 0,
-          display: "flex",
-          flexDirection: "column",
-          background: AppColors.backGround,
+          ...fullPageStyle(AppColors.backGround),
           visibility: gridOpen ? "hidden" : "visible",
         }}
       >

@@ -1,5 +1,4 @@
-import { AppButton } from "@/custom/app_button/app_button";
-import { screenWidth } from "@/custom/dialog/screen_width";
+import { SelectionBar } from "@/custom/selection_bar";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
@@ -25,36 +24,9 @@ export function ExpertBottomBar({ home, controller }: ExpertBottomBarProps) {
     tr("txtTax"),
   );
   return (
-    <section
-      aria-label={tr("txtBookNow")}
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "space-between",
-        gap: 8,
-        boxSizing: "border-box",
-        width: "100%",
-        height: "calc(100dvh * 0.12)",
-        padding: "0 16px",
-        flexShrink: 0,
-        background: withOpacity(AppColors.primaryAppColor, 0.1),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-    >
-      <div style={{ display: "flex", flexDirection: "column", gap: 4, minWidth: 0, flex: 1 }}>
-        <div
-          style={{
-            overflowX: "auto",
-            whiteSpace: "nowrap",
-            scrollbarWidth: "none",
-            color: AppColors.primaryTextColor,
-            fontSize: rem(16),
-            ...AppFonts.sfProSemiBold,
-          }}
-        >
-          {home.expertCheckItem.join(", ")}
-        </div>
+    <SelectionBar
+      names={home.expertCheckItem}
+      detail={
         <div
           style={{
             whiteSpace: "nowrap",
@@ -67,17 +39,14 @@ export function ExpertBottomBar({ home, controller }: ExpertBottomBarProps) {
         >
           {amounts.line}
         </div>
-      </div>
-      <AppButton
-        color={AppColors.primaryAppColor}
-        text={tr("txtBookNow")}
-        textColor={AppColors.whiteColor}
-        fontFamily={AppFonts.sfProSemiBold}
-        fontSize={15}
-        height={50}
-        width={screenWidth(0.28)}
-        onTap={() => void controller.onBookNowClick(home)}
-      />
-    </section>
+      }
+      onBookNow={() => void controller.onBookNowClick(home)}
+      panelStyle={{
+        background: withOpacity(AppColors.primaryAppColor, 0.1),
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
+      namesFill
+    />
   );
 }

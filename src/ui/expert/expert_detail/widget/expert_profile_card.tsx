@@ -1,63 +1,15 @@
-import { DottedRing } from "@/custom/dotted_ring";
+import { RingedPhoto } from "@/custom/expert_card/ringed_photo";
+import { StarStrip } from "@/custom/expert_card/star_strip";
 import { ExpertDetails } from "@/custom/expert_detail/expert_details";
-import { NetworkImage } from "@/custom/network_image";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import type { Expert } from "@/ui/home_screen/model/get_expert_model";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
 import { Constant } from "@/utils/constant";
 import { fillText } from "@/utils/fill_text";
 import type { ExpertDetailController } from "../controller/expert_detail_controller";
-import { expertCardFilledCount, expertCardStarFills } from "../model/expert_card_stars";
-
-const PHOTO = 102;
-const RING = 114;
-
-function Photo({ expert, name }: { expert: Expert; name: string }) {
-  return (
-    <div style={{ position: "relative", width: RING, height: RING, flexShrink: 0 }}>
-      <DottedRing size={RING} stroke={1.2} />
-      <NetworkImage
-        src={expert.image ?? ""}
-        placeholder="assets/icon/place_holder.png"
-        alt={name}
-        width={PHOTO}
-        height={PHOTO}
-        style={{
-          position: "absolute",
-          top: (RING - PHOTO) / 2,
-          left: (RING - PHOTO) / 2,
-          borderRadius: "50%",
-        }}
-      />
-    </div>
-  );
-}
-
-function StarStrip({ review }: { review: number | undefined }) {
-  const tr = useTr();
-  return (
-    <div
-      role="img"
-      aria-label={fillText(tr("txtStarsOfFive"), { stars: expertCardFilledCount(review) })}
-      style={{ display: "flex", gap: 6 }}
-    >
-      {expertCardStarFills(review).map((filled, position) => (
-        <img
-          // biome-ignore lint/suspicious/noArrayIndexKey: always the same five stars
-          key={position}
-          src={filled ? "assets/icon/star_filled.png" : "assets/icon/star_outline.png"}
-          alt=""
-          width={18}
-          height={18}
-          style={{ display: "block" }}
-        />
-      ))}
-    </div>
-  );
-}
+import { expertCardFilledCount } from "../model/expert_card_stars";
 
 /** The expert the hub holds: photo, name, stars and the four contact rows; nothing while none is held. */
 export function ExpertProfileCard({
@@ -67,10 +19,12 @@ export function ExpertProfileCard({
   home: HomeScreenController;
   controller: ExpertDetailController;
 }) {
+  const tr = useTr();
   useUpdate(home, "idExpertDetail");
   const expert = controller.shownExpert(home)?.data?.expert;
   if (!expert) return null;
   const name = `${expert.fname ?? ""} ${expert.lname ?? ""}`;
+  const stars = expertCardFilledCount(expert.review?.value);
   return (
     <section
       aria-label={name}
@@ -85,11 +39,16 @@ export function ExpertProfileCard({
         boxShadow: Constant.boxShadow,
       }}
     >
-      <Photo expert={expert} name={name} />
+      <RingedPhoto src={expert.image ?? ""} alt={name} photo={102} ring={114} stroke={1.2} />
       <h2 style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(20), ...AppFonts.heebo600 }}>
         {name}
       </h2>
-      <StarStrip review={expert.review?.value} />
+      <StarStrip
+        stars={stars}
+        label={fillText(tr("txtStarsOfFive"), { stars })}
+        size={18}
+        style={{ gap: 6 }}
+      />
       <hr
         style={{
           alignSelf: "stretch",

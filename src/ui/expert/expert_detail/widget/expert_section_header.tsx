@@ -1,21 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
+import { sectionRowStyle } from "@/custom/section_row_style";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
-
-const rowStyle: CSSProperties = {
-  display: "flex",
-  alignItems: "center",
-  justifyContent: "space-between",
-  gap: 8,
-  width: "100%",
-  boxSizing: "border-box",
-  margin: 0,
-  padding: 0,
-  border: "none",
-  background: "transparent",
-  font: "inherit",
-  textAlign: "start",
-};
 
 export const sectionTitleStyle: CSSProperties = {
   margin: 0,
@@ -42,7 +28,7 @@ interface HeaderLinkProps {
 /** A section header that is one button as a whole: a tap anywhere on it follows its link. */
 export function TappableSectionHeader({ title, linkText, onTap }: HeaderLinkProps) {
   return (
-    <button type="button" onClick={onTap} style={{ ...rowStyle, cursor: "pointer" }}>
+    <button type="button" onClick={onTap} style={{ ...sectionRowStyle, cursor: "pointer" }}>
       <span style={sectionTitleStyle}>{title}</span>
       {/* keeps the two texts apart in the button's spoken name */} <span style={linkStyle}>{linkText}</span>
     </button>
@@ -52,7 +38,7 @@ export function TappableSectionHeader({ title, linkText, onTap }: HeaderLinkProp
 /** A section header whose link alone answers taps. */
 export function SectionHeaderWithLink({ title, linkText, onTap }: HeaderLinkProps) {
   return (
-    <div style={rowStyle}>
+    <div style={sectionRowStyle}>
       <h2 style={{ ...sectionTitleStyle, minWidth: 0 }}>{title}</h2>
       <button
         type="button"

@@ -1,10 +1,6 @@
-import { GrowIn } from "@/custom/animation/grow_in";
-import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
-import { useTr } from "@/localization/use_tr";
-import { useUpdate } from "@/platform/state/hooks";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import type { ExpertDetailController } from "../controller/expert_detail_controller";
-import { ExpertServiceTile } from "./expert_service_tile";
+import { ExpertServiceList } from "./expert_service_list";
 
 interface ExpertServicesProps {
   home: HomeScreenController;
@@ -13,35 +9,18 @@ interface ExpertServicesProps {
 
 /** The expert's services side by side, in the server's order, each ticked by a tap. */
 export function ExpertServiceRow({ home, controller }: ExpertServicesProps) {
-  const tr = useTr();
-  useUpdate(home, "idServiceList");
-  const animate = useFirstDrawing();
-  const services = controller.shownExpert(home)?.data?.services ?? [];
   return (
-    <ul
-      aria-label={tr("txtMyServices")}
-      style={{
+    <ExpertServiceList
+      home={home}
+      controller={controller}
+      listStyle={{
         display: "flex",
         gap: 14,
-        margin: 0,
         padding: "2px 0 6px",
-        listStyle: "none",
         overflowX: "auto",
         scrollbarWidth: "none",
       }}
-    >
-      {services.map((service, index) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the tiles are the reply's, in its order; the ticks go by index
-        <li key={index} style={{ flexShrink: 0 }}>
-          <GrowIn position={index} animate={animate} durationMs={800}>
-            <ExpertServiceTile
-              service={service}
-              ticked={home.isExpertServiceSelected[index] === true}
-              onTap={() => controller.onServiceTap(home, index)}
-            />
-          </GrowIn>
-        </li>
-      ))}
-    </ul>
+      cellStyle={{ flexShrink: 0 }}
+    />
   );
 }

@@ -3,6 +3,7 @@ import { RiseIn } from "@/custom/animation/rise_in";
 import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
 import { BackArrow } from "@/custom/back_arrow";
 import { ExpertReviewCard, REVIEW_CARD_HEIGHT } from "@/custom/expert_detail/expert_review_card";
+import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
 import { WindowedList } from "@/custom/windowed/windowed_list";
 import { useTr } from "@/localization/use_tr";
@@ -48,15 +49,7 @@ export function ExpertReviewScreen() {
   const tr = useTr();
   const [controller] = useState(expertPageController);
   return (
-    <PageMain
-      style={{
-        position: "absolute",
-        inset: 0,
-        display: "flex",
-        flexDirection: "column",
-        background: AppColors.backGround,
-      }}
-    >
+    <PageMain style={fullPageStyle(AppColors.backGround)}>
       <AppBarCustom title={tr("txtReviews")} leading={<BackArrow onTap={() => Nav.back()} />} />
       <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: "14px 14px 0" }}>
         {controller && <ReviewList controller={controller} />}
