@@ -18,12 +18,15 @@ import { openDatabase, type SandboxDb } from "./db/database";
 import { defaultHttpLimits, type HttpLimits, httpLimitOptions } from "./http_limits";
 import { authRoutes } from "./routes/auth";
 import { registerAuthStandIns } from "./routes/auth_stand_ins";
+import { bookingExpertRoutes } from "./routes/booking_experts";
+import { bookingSlotRoutes } from "./routes/booking_slots";
 import { registerCardGateway } from "./routes/card_gateway";
 import { expertReviewRoutes } from "./routes/expert_reviews";
 import { expertRoutes } from "./routes/experts";
 import { favouriteRoutes } from "./routes/favourites";
 import { homeRoutes } from "./routes/home";
 import { registerIpLookup } from "./routes/ip_lookup";
+import { newBookingRoutes } from "./routes/new_booking";
 import { notificationRoutes } from "./routes/notifications";
 import { profileRoutes } from "./routes/profile";
 import { PushHub, registerPushRoutes } from "./routes/push";
@@ -36,6 +39,7 @@ import { sessionRoutes } from "./routes/session_routes";
 import { settingsRoutes } from "./routes/settings";
 import { notFoundHandler, registerStaticFiles } from "./routes/static_files";
 import { apiKeyGuard, mountUserRoutes, type UserRoutes } from "./routes/user_routes";
+import { walletHistoryRoutes } from "./routes/wallet_history";
 import { SandboxState } from "./sandbox_state";
 import { addSecurityHeaders, putSecurityHeaders } from "./security_headers";
 import { generateSeed, type SeedData } from "./seed/generate";
@@ -55,6 +59,10 @@ const userRouteGroups: UserRoutes[] = [
   expertReviewRoutes,
   favouriteRoutes,
   notificationRoutes,
+  bookingExpertRoutes,
+  bookingSlotRoutes,
+  newBookingRoutes,
+  walletHistoryRoutes,
 ];
 
 export interface CreateServerOptions {

@@ -10,9 +10,12 @@ export const appTextsEnUS = {
   txtUnreadableReply: "We couldn't read the server's answer. Please try again.",
   txtServerFailure: "The server couldn't answer right now. Please try again.",
   txtUnexpectedFailure: "Something went wrong. Please try again.",
+  txtCardPaymentUnavailable: "Card payment isn't available yet. Please choose another way to pay.",
+  txtTopUpUnavailable: "Wallet top-up isn't available yet.",
   txtLinkFailed: "Web page can't loaded",
   // names that assistive technology reads for controls and pictures that show no text of their own
   txtBack: "Back",
+  txtSalonClosed: "The salon is closed on this day",
   txtLoading: "Loading",
   txtSearchCountry: "Search country",
   txtTabs: "Main menu",
@@ -26,4 +29,8 @@ export const appTextsEnUS = {
   txtGender: "Gender",
   txtPictureNotAvailable: "Picture not available",
   txtUseMyLocation: "Use my location",
+  txtDaysOfMonth: "Days of {month}",
+  txtPreviousMonth: "Previous month",
+  txtNextMonth: "Next month",
+  txtMonth: "Month",
 } as const;

@@ -5,10 +5,12 @@ import { type LazyScreen, lazyScreen } from "@/platform/state/lazy_screen";
 import type { AppPage, Binding } from "@/platform/state/navigation";
 import { registerScreenPreload } from "@/platform/state/screen_preload";
 import { BestDealOfferBinding } from "@/ui/best_deal_offer_screen/binding/best_deal_offer_binding";
+import { BookingScreenBinding } from "@/ui/booking_screen/binding/booking_screen_binding";
 import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
 import { BranchDetailBinding } from "@/ui/branch_detail_screen/binding/branch_detail_binding";
 import { BranchScreenBinding } from "@/ui/branch_screen/binding/branch_screen_binding";
 import { CategoryDetailBinding } from "@/ui/category_detail_screen/binding/category_detail_binding";
+import { ConfirmBookingBinding } from "@/ui/confirm_booking_screen/binding/confirm_booking_binding";
 import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
 import { ExpertDetailBinding } from "@/ui/expert/expert_detail/binding/expert_detail_binding";
 import { ExpertReviewBinding } from "@/ui/expert/expert_review/binding/expert_review_binding";
@@ -19,6 +21,7 @@ import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_bindi
 import { NotificationBinding } from "@/ui/notification_screen/binding/notification_binding";
 import { OnBoardingBinding } from "@/ui/on_boarding_screen/binding/on_boarding_binding";
 import { ProfileScreenBinding } from "@/ui/profile_screen/binding/profile_screen_binding";
+import { ReScheduleBinding } from "@/ui/re_schedule_screen/binding/re_schedule_binding";
 import { ResetPasswordBinding } from "@/ui/reset_password_screen/binding/reset_password_binding";
 import { SearchScreenBinding } from "@/ui/search_screen/binding/search_screen_binding";
 import { SelectBranchBinding } from "@/ui/select_branch_screen/binding/select_branch_binding";
@@ -77,11 +80,7 @@ const BestDealOfferScreen = themed(
 );
 // The shell and its home tab draw without the component library; the other tabs bring its theme along.
 const BottomBarScreen = lazyScreen(() => import("@/ui/bottom_bar/view/bottom_bar_screen"), "BottomBarScreen");
-// stands in for the booking screen until it is built: it lists the arguments it was opened with
-const BookingScreen = themed(
-  () => import("@/ui/branch_detail_screen/view/booking_placeholder_screen"),
-  "BookingPlaceholderScreen",
-);
+const BookingScreen = themed(() => import("@/ui/booking_screen/view/booking_screen"), "BookingScreen");
 const BranchDetailScreen = themed(
   () => import("@/ui/branch_detail_screen/view/branch_detail_screen"),
   "BranchDetailScreen",
@@ -90,6 +89,10 @@ const BranchScreen = themed(() => import("@/ui/branch_screen/view/branch_screen"
 const CategoryDetailScreen = themed(
   () => import("@/ui/category_detail_screen/view/category_detail_screen"),
   "CategoryDetailScreen",
+);
+const ConfirmBookingScreen = themed(
+  () => import("@/ui/confirm_booking_screen/view/confirm_booking_screen"),
+  "ConfirmBookingScreen",
 );
 const EditProfileScreen = themed(
   () => import("@/ui/edit_profile_screen/view/edit_profile_screen"),
@@ -119,6 +122,10 @@ const OnBoardingScreen = themed(
   "OnBoardingScreen",
 );
 const ProfileScreen = themed(() => import("@/ui/profile_screen/view/profile_screen"), "ProfileScreen");
+const ReScheduleScreen = themed(
+  () => import("@/ui/re_schedule_screen/view/re_schedule_screen"),
+  "ReScheduleScreen",
+);
 const ResetPasswordScreen = themed(
   () => import("@/ui/reset_password_screen/view/reset_password_screen"),
   "ResetPasswordScreen",
@@ -161,7 +168,10 @@ export const AppPages = {
     page("/expertReview", ExpertReviewScreen, ExpertReviewBinding),
     page("/branch", BranchScreen, BranchScreenBinding),
     page("/branchDetail", BranchDetailScreen, BranchDetailBinding),
-    page("/booking", BookingScreen),
+    page("/booking", BookingScreen, BookingScreenBinding),
+    // reached by no navigation of the app: only by their names
+    page("/reSchedule", ReScheduleScreen, ReScheduleBinding),
+    page("/confirmBooking", ConfirmBookingScreen, ConfirmBookingBinding),
     page("/selectBranch", SelectBranchScreen, SelectBranchBinding),
     page("/signIn", SignInScreen, SignInBinding),
     page("/signUp", SignUpScreen, SignUpBinding),

@@ -97,3 +97,22 @@ export async function marketplaceGet(sandbox: Sandbox, pathAndQuery: string): Pr
   if (!reply.ok) throw new Error(`${pathAndQuery} answered ${reply.status}`);
   return reply.json();
 }
+
+/**
+ * The argument list the route in front of that name was opened with, read from the app's own
+ * navigator: the built entry module is loaded once, so importing it again hands back the running one.
+ */
+export async function routeArgs(page: Page, route: string): Promise<unknown[]> {
+  return page.evaluate(async (name) => {
+    const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
+    const exports = Object.values((await import(entry)) as Record<string, unknown>);
+    const nav = exports.find(
+      (value): value is { getSnapshot(): readonly { info: { name: string; args: unknown[] } }[] } =>
+        typeof value === "object" && value !== null && "getSnapshot" in value && "attachBrowserBack" in value,
+    );
+    if (!nav) throw new Error("the navigator is not among the entry module's exports");
+    const entryOfRoute = nav.getSnapshot().findLast((item) => item.info.name === name);
+    if (!entryOfRoute) throw new Error(`no route ${name} is open`);
+    return entryOfRoute.info.args;
+  }, route);
+}

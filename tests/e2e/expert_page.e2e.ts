@@ -1,5 +1,5 @@
 import type { Locator, Page } from "@playwright/test";
-import { alice, intoShell, outlastToasts, settle, stored } from "./customer_steps";
+import { alice, intoShell, outlastToasts, routeArgs, settle, stored } from "./customer_steps";
 import { expect, type Sandbox, test } from "./fixtures";
 
 /** The page of a route; the pages under the one in front stay in the document, hidden. */
@@ -124,13 +124,15 @@ test("an expert from the home tab: card, services, reviews, the review list, and
   await front(page, "/expertDetail").getByRole("button", { name: "Book Now" }).click();
   await settle(page);
   const booking = front(page, "/booking");
-  await expect(booking.getByTestId("booking-arg-0")).toHaveText(JSON.stringify([first.id.name]));
-  await expect(booking.getByTestId("booking-arg-3")).toHaveText(String(first.id.duration));
-  await expect(booking.getByTestId("booking-arg-4")).toHaveText(JSON.stringify([first.id._id]));
-  await expect(booking.getByTestId("booking-arg-5")).toHaveText(String(first.price));
-  await expect(booking.getByTestId("booking-arg-6")).toHaveText(
-    JSON.stringify(expert.data.expert.salonId._id),
-  );
+  await expect(
+    booking.getByRole("region", { name: "Services Details" }).getByText(first.id.name, { exact: true }),
+  ).toBeVisible();
+  const args = await routeArgs(page, "/booking");
+  expect(args[0]).toEqual([first.id.name]);
+  expect(args[3]).toBe(first.id.duration);
+  expect(args[4]).toEqual([first.id._id]);
+  expect(args[5]).toBe(first.price);
+  expect(args[6]).toBe(expert.data.expert.salonId._id);
   await expect.poll(() => stored(page, "expertDetail")).toBe(id);
 
   // back on the expert page the choice stays; leaving the page removes it

@@ -1,7 +1,15 @@
 import type { Locator, Page } from "@playwright/test";
 import { loadConfig } from "../../server/src/config";
 import { distanceKm } from "../../server/src/seed/generate";
-import { alice, expectSignedIn, intoShell, openProfileTab, settle, signInByEmail } from "./customer_steps";
+import {
+  alice,
+  expectSignedIn,
+  intoShell,
+  openProfileTab,
+  routeArgs,
+  settle,
+  signInByEmail,
+} from "./customer_steps";
 import { expect, type Sandbox, test } from "./fixtures";
 
 type Row = Record<string, unknown>;
@@ -152,10 +160,15 @@ test("the salon choice after a search lists only salons offering every chosen se
   await cardOf(list, String(picked.name)).click();
   await settle(page);
   const booking = front(page, "/booking");
-  const arg = (index: number) => booking.getByTestId(`booking-arg-${index}`);
-  await expect(arg(6)).toHaveText(JSON.stringify(picked.id));
-  await expect(arg(0)).toHaveText(JSON.stringify(chosen.map((service) => service.name)));
-  await expect(arg(1)).toHaveText("0");
-  await expect(arg(3)).toHaveText(String(chosen.reduce((sum, service) => sum + Number(service.duration), 0)));
-  await expect(arg(4)).toHaveText(JSON.stringify(chosen.map((service) => service.id)));
+  await expect(
+    booking
+      .getByRole("region", { name: "Services Details" })
+      .getByText(chosen.map((service) => service.name).join(", "), { exact: true }),
+  ).toBeVisible();
+  const args = await routeArgs(page, "/booking");
+  expect(args[6]).toBe(picked.id);
+  expect(args[0]).toEqual(chosen.map((service) => service.name));
+  expect(args[1]).toBe(0);
+  expect(args[3]).toBe(chosen.reduce((sum, service) => sum + Number(service.duration), 0));
+  expect(args[4]).toEqual(chosen.map((service) => service.id));
 });

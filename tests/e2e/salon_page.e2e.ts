@@ -1,5 +1,13 @@
 import type { Locator, Page } from "@playwright/test";
-import { alice, intoShell, marketplaceGet, outlastToasts, settle, signInByEmail } from "./customer_steps";
+import {
+  alice,
+  intoShell,
+  marketplaceGet,
+  outlastToasts,
+  routeArgs,
+  settle,
+  signInByEmail,
+} from "./customer_steps";
 import { expect, type Sandbox, test } from "./fixtures";
 
 /** The device position the tests grant (playwright.config.ts). */
@@ -137,15 +145,19 @@ test("a guest opens a salon, sees every tab, ticks two services and books them a
   await bar.getByRole("button", { name: "Book Now" }).click();
   await settle(page);
 
-  const booking = page.locator('[data-route="/booking"]').getByRole("list", { name: "Booking arguments" });
-  await expect(booking.getByRole("listitem")).toHaveText([
-    JSON.stringify([first.id.name, second.id.name]),
-    String(Number(money(withoutTax + tax))),
-    String(Number(money(tax))),
-    String(first.id.duration + second.id.duration),
-    JSON.stringify([first.id._id, second.id._id]),
-    String(withoutTax),
-    JSON.stringify(data.salon._id),
+  // the booking screen shows the selection with the salon's own totals, from the seven arguments
+  const totals = page.locator('[data-route="/booking"]').getByRole("region", { name: "Services Details" });
+  await expect(totals.getByText(`${first.id.name}, ${second.id.name}`, { exact: true })).toBeVisible();
+  await expect(totals.getByText(`${symbol} ${money(withoutTax)} (${symbol}${money(tax)} Tax)`)).toBeVisible();
+  await expect(totals.getByText(`= ${symbol} ${money(withoutTax + tax)}`)).toBeVisible();
+  expect(await routeArgs(page, "/booking")).toEqual([
+    [first.id.name, second.id.name],
+    Number(money(withoutTax + tax)),
+    Number(money(tax)),
+    first.id.duration + second.id.duration,
+    [first.id._id, second.id._id],
+    withoutTax,
+    data.salon._id,
   ]);
 });
 

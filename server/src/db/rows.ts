@@ -305,3 +305,54 @@ export interface NotificationRow {
   created_at: string;
   updated_at: string;
 }
+
+export interface BookingRow {
+  id: string;
+  booking_number: number;
+  customer_id: string;
+  salon_id: string;
+  expert_id: string;
+  service_ids_json: string;
+  date: string;
+  start_time: string;
+  times_json: string;
+  duration: number;
+  amount: number;
+  tax: number;
+  without_tax: number;
+  platform_fee: number;
+  platform_fee_percent: number;
+  salon_earning: number;
+  salon_commission: number;
+  salon_commission_percent: number;
+  expert_earning: number;
+  payment_type: "wallet" | "cashAfterService";
+  payment_status: number;
+  at_place: 1 | 2;
+  address: string;
+  status: string;
+  is_reviewed: Flag;
+  is_delete: Flag;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface BookingSlotRow {
+  booking_id: string;
+  expert_id: string;
+  date: string;
+  start_minute: number;
+  end_minute: number;
+}
+
+export interface WalletEntryRow {
+  id: string;
+  entry_number: number;
+  customer_id: string;
+  amount: number;
+  type: number;
+  booking_id: string | null;
+  date: string;
+  time: string;
+  created_at: string;
+}

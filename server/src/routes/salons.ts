@@ -10,7 +10,7 @@ import type { UserRoutes } from "./user_routes";
 const maxChosenServices = 50;
 
 /** The distinct ids of a comma-separated text. */
-function chosenServiceIds(text: string): string[] {
+export function chosenServiceIds(text: string): string[] {
   const ids = [
     ...new Set(
       text

@@ -16,12 +16,14 @@ import type {
   SalonTimeRow,
   ServiceRow,
   SettingsRow,
+  WalletEntryRow,
 } from "../db/rows";
 import { hashPasswordSync } from "../passwords";
 import { makeNotifications } from "./notifications";
 import { defaultAvatar, picture, pictureCounts } from "./pictures";
 import { Prng } from "./prng";
 import { makeShowcase } from "./showcase";
+import { makeWalletEntries } from "./wallet";
 import {
   brands,
   femaleFirstNames,
@@ -71,6 +73,7 @@ export interface SeedData {
   product_attributes: ProductAttributeRow[];
   product_reviews: ProductReviewRow[];
   notifications: NotificationRow[];
+  wallet_entries: WalletEntryRow[];
 }
 
 export const seedTables: ReadonlyArray<keyof SeedData> = [
@@ -89,6 +92,7 @@ export const seedTables: ReadonlyArray<keyof SeedData> = [
   "product_attributes",
   "product_reviews",
   "notifications",
+  "wallet_entries",
 ];
 
 interface SizePlan {
@@ -242,6 +246,10 @@ export function generateSeed(options: SeedOptions): SeedData {
       timezone: options.timezone,
       before: seedEpoch,
     }),
+    wallet_entries: makeWalletEntries(stream("wallet_entries"), customers.slice(0, 3), {
+      timezone: options.timezone,
+      before: seedEpoch,
+    }),
   };
 }
 
@@ -371,7 +379,8 @@ function makeCustomers(prng: Prng, options: SeedOptions): CustomerRow[] {
       email: second.email,
       bio: "Beard trims every month.",
       password_hash: withPassword(second),
-      amount: 500,
+      // Less than any booking costs, so a short wallet can be tried.
+      amount: 50,
     }),
   ];
   // Reviewers give the review lists some variety; they have no password, so nobody signs in as them.

@@ -5,8 +5,9 @@ import { reviewTexts } from "./words";
 
 /**
  * The salon nearest the centre that has staff heads the nearby lists, so it shows every part of
- * the salon and expert pages: a gallery of several rows, a break on every open day, a day
- * off, and one expert with more reviews than the expert page lists, rated above and below four.
+ * the salon, expert and booking pages: a gallery of several rows, a break on every open day, a day
+ * off, half-hour slots, and one expert with more reviews than the expert page lists, rated above
+ * and below four.
  */
 
 /** More than the six the expert page shows; the ratings cover both colours of the rating chip. */
@@ -14,6 +15,8 @@ const featuredRatings = [5, 4, 3, 5, 2, 4, 1, 5, 3] as const;
 const galleryLength = 8;
 const dayOff = "Sunday";
 const showcaseBreak = ["01:00 PM", "02:00 PM"] as const;
+/** Minutes of a booking slot: a day's grid the booking screen can show in a few rows. */
+const showcaseSlotMinutes = 30;
 
 export interface ShowcaseInput {
   salons: SalonRow[];
@@ -52,6 +55,7 @@ function gallery(mainImage: string): string[] {
 
 function openWithBreak(day: SalonTimeRow): void {
   day.is_active = day.day === dayOff ? 0 : 1;
+  day.time = showcaseSlotMinutes;
   if (day.is_break === 1) return;
   day.is_break = 1;
   [day.break_start_time, day.break_end_time] = showcaseBreak;

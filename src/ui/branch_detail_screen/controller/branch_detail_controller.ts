@@ -13,6 +13,7 @@ import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_co
 import {
   EMPTY_SELECTION,
   noTicks,
+  resetSelection,
   type ServiceSelection,
   setTick,
   withTicks,
@@ -147,6 +148,13 @@ export class BranchDetailController extends Controller<BranchDetailId> {
     logLine(`Branch Details ${verb} Check Item`, this.checkItem);
     logLine(`Branch Details ${verb} Service Id`, this.serviceId);
     logLine("Final Branch Details Total Price", this.totalPrice);
+    this.update(SELECTION_IDS);
+  }
+
+  /** Unticks every service of the salon and clears the selection, as the reset after a booking does. */
+  resetServiceSelection(): void {
+    const rowCount = salonServiceRows(this.getSalonDetailModel).length;
+    this.selection = resetSelection(this.selection, "everything", rowCount);
     this.update(SELECTION_IDS);
   }
 

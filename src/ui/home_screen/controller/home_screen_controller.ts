@@ -334,6 +334,16 @@ export class HomeScreenController extends Controller<HomeId> {
   onGetAllExpertApiCall = (limit: string, start: string): Promise<RestOutcome<GetAllExpertModel>> =>
     this.loadExpertPage(limit, start);
 
+  /**
+   * The top experts from their first page, with the paging started over, so that page is held
+   * once; the reset after a booking asks for it.
+   */
+  reloadTopExpertsFromStart = (): Promise<RestOutcome<GetAllExpertModel>> => {
+    this.expertStart = 0;
+    this.allExperts = [];
+    return this.onGetAllExpertApiCall(HOME_PAGE_SIZE, "0");
+  };
+
   /** The search list; ticks are rebuilt by name, and only the reply to the query asked for last is kept. */
   onGetAllServiceApiCall = (cityName: string, search = ""): Promise<RestOutcome<GetAllServiceModel>> =>
     this.loadServices(cityName, search);

@@ -1,0 +1,144 @@
+import { useEffect, useId } from "react";
+import { RiseIn } from "@/custom/animation/rise_in";
+import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
+import { FOCUS_INSET } from "@/custom/focus_ring";
+import { useTr } from "@/localization/use_tr";
+import { useUpdate } from "@/platform/state/hooks";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts, rem } from "@/utils/app_fonts";
+import { Constant } from "@/utils/constant";
+import type { BookingScreenController } from "../controller/booking_screen_controller";
+import { slotCellLook } from "../model/slot_cell_look";
+
+/** Ids of the hidden sentences that tell why a cell cannot be taken. */
+interface SlotNotes {
+  readonly booked: string;
+  readonly past: string;
+}
+
+interface SlotCellProps {
+  controller: BookingScreenController;
+  time: string;
+  notes: SlotNotes;
+}
+
+function SlotCell({ controller, time, notes }: SlotCellProps) {
+  const state = controller.slotCellState(time);
+  const look = slotCellLook(state);
+  // a taken or gone cell still answers a tap, with the reason; it is described, not disabled
+  const note = state.booked ? notes.booked : state.past ? notes.past : undefined;
+  return (
+    <button
+      type="button"
+      aria-pressed={state.chosen}
+      aria-describedby={note}
+      className={FOCUS_INSET}
+      onClick={() => controller.onSlotTap(time)}
+      style={{
+        boxSizing: "border-box",
+        width: "calc(100% - 16px)",
+        aspectRatio: "2",
+        minWidth: 50,
+        minHeight: 30,
+        margin: 8,
+        padding: 0,
+        border: "none",
+        borderRadius: 8,
+        background: look.background,
+        color: look.textColor,
+        fontSize: rem(14),
+        ...(look.struck ? AppFonts.sfProRegular : AppFonts.sfProSemiBold),
+        textDecoration: look.struck ? "line-through" : "none",
+        textDecorationColor: AppColors.textSlot,
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {time}
+    </button>
+  );
+}
+
+interface SlotGridProps {
+  controller: BookingScreenController;
+  times: readonly string[];
+  notes: SlotNotes;
+}
+
+function SlotGrid({ controller, times, notes }: SlotGridProps) {
+  useUpdate(controller, "idUpdateSlots");
+  const animate = useFirstDrawing();
+  // every drawing of the cells takes taps again, whatever lock a tap before had set
+  useEffect(() => {
+    controller.onSlotCellsDrawn();
+  });
+  return (
+    <ul
+      style={{
+        display: "grid",
+        gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
+        margin: 0,
+        padding: 0,
+        listStyle: "none",
+      }}
+    >
+      {times.map((time, index) => (
+        <li key={time}>
+          <RiseIn position={index} animate={animate}>
+            <SlotCell controller={controller} time={time} notes={notes} />
+          </RiseIn>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface BookingSlotSectionProps {
+  controller: BookingScreenController;
+  label: string;
+  times: readonly string[];
+  /** The morning section goes when none of its times is still ahead. */
+  isMorning: boolean;
+}
+
+/** One titled card of slot cells; the morning card is left out once all its times have gone by. */
+export function BookingSlotSection({ controller, label, times, isMorning }: BookingSlotSectionProps) {
+  const tr = useTr();
+  const noteId = useId();
+  const notes: SlotNotes = { booked: `${noteId}-booked`, past: `${noteId}-past` };
+  useUpdate(controller, "idUpdateSlots");
+  const ahead = controller.sectionHasFutureSlot(times);
+  if (isMorning && !ahead) return null;
+  return (
+    <section
+      aria-label={label}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        marginBottom: 12,
+        padding: "12px 8px",
+        background: AppColors.whiteColor,
+        borderRadius: 16,
+        boxShadow: Constant.boxShadow,
+      }}
+    >
+      <h3
+        style={{
+          margin: "0 8px 4px",
+          color: AppColors.primaryAppColor,
+          fontSize: rem(16),
+          ...AppFonts.sfProSemiBold,
+        }}
+      >
+        {label}
+      </h3>
+      <SlotGrid controller={controller} times={times} notes={notes} />
+      <span id={notes.booked} hidden>
+        {tr("desSlotBooked")}
+      </span>
+      <span id={notes.past} hidden>
+        {tr("desPreviousSlot")}
+      </span>
+    </section>
+  );
+}

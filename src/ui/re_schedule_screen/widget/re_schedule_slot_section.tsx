@@ -1,0 +1,114 @@
+import { useEffect } from "react";
+import { RiseIn } from "@/custom/animation/rise_in";
+import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
+import { FOCUS_INSET } from "@/custom/focus_ring";
+import { useUpdate } from "@/platform/state/hooks";
+import type { BookingScreenController } from "@/ui/booking_screen/controller/booking_screen_controller";
+import { AppColors } from "@/utils/app_colors";
+import { AppFonts, rem } from "@/utils/app_fonts";
+import { Constant } from "@/utils/constant";
+import { reScheduleSlotLook } from "../model/re_schedule_slot_look";
+
+function SlotCell({ controller, time }: { controller: BookingScreenController; time: string }) {
+  const state = controller.slotCellState(time);
+  const look = reScheduleSlotLook(state);
+  return (
+    <button
+      type="button"
+      aria-pressed={state.chosen}
+      aria-disabled={state.booked || state.past || undefined}
+      className={FOCUS_INSET}
+      onClick={() => controller.onSlotTap(time)}
+      style={{
+        boxSizing: "border-box",
+        width: "calc(100% - 16px)",
+        aspectRatio: "2",
+        minWidth: 50,
+        minHeight: 30,
+        margin: 8,
+        padding: 0,
+        border: "none",
+        borderRadius: 8,
+        background: look.background,
+        color: look.textColor,
+        fontSize: rem(14),
+        ...look.font,
+        textDecoration: look.struck ? "line-through" : "none",
+        textDecorationColor: AppColors.textSlot,
+        cursor: "pointer",
+        WebkitTapHighlightColor: "transparent",
+      }}
+    >
+      {time}
+    </button>
+  );
+}
+
+function SlotGrid({ controller, times }: { controller: BookingScreenController; times: readonly string[] }) {
+  useUpdate(controller, "idUpdateSlots");
+  const animate = useFirstDrawing();
+  // every drawing of the cells takes taps again, whatever lock an earlier tap had set
+  useEffect(() => {
+    controller.onSlotCellsDrawn();
+  });
+  return (
+    <ul
+      style={{
+        display: "grid",
+        gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
+        margin: 0,
+        padding: 0,
+        listStyle: "none",
+      }}
+    >
+      {times.map((time, index) => (
+        <li key={time}>
+          <RiseIn position={index} animate={animate}>
+            <SlotCell controller={controller} time={time} />
+          </RiseIn>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+interface ReScheduleSlotSectionProps {
+  controller: BookingScreenController;
+  label: string;
+  times: readonly string[];
+  /** The morning section goes when none of its times is still ahead; known by its place, not its label. */
+  isMorning: boolean;
+}
+
+/** One titled card of slot cells of the picked day. */
+export function ReScheduleSlotSection({ controller, label, times, isMorning }: ReScheduleSlotSectionProps) {
+  useUpdate(controller, "idUpdateSlots");
+  const ahead = controller.sectionHasFutureSlot(times);
+  if (isMorning && !ahead) return null;
+  return (
+    <section
+      aria-label={label}
+      style={{
+        boxSizing: "border-box",
+        width: "100%",
+        marginBottom: 12,
+        padding: "12px 8px",
+        background: AppColors.whiteColor,
+        borderRadius: 16,
+        boxShadow: Constant.boxShadow,
+      }}
+    >
+      <h3
+        style={{
+          margin: "0 8px 4px",
+          color: AppColors.primaryAppColor,
+          fontSize: rem(16),
+          ...AppFonts.heebo600,
+        }}
+      >
+        {label}
+      </h3>
+      <SlotGrid controller={controller} times={times} />
+    </section>
+  );
+}
