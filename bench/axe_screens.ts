@@ -91,6 +91,109 @@ async function back(tour: TourPage, to: string): Promise<void> {
   await tour.ready(to);
 }
 
+const openNearbySalons = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () =>
+      front(tour, SHELL)
+        .getByRole("region", { name: "Nearby Salons" })
+        .getByRole("button", { name: /View All/ })
+        .click(),
+    "/branch",
+  );
+
+const openSalonPage = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () =>
+      front(tour, SHELL)
+        .getByRole("region", { name: "Nearby Salons" })
+        .getByRole("listitem")
+        .first()
+        .getByRole("button")
+        .first()
+        .click(),
+    "/branchDetail",
+  );
+
+/** A tab of the salon page, opened from the home tab's first nearby salon. */
+const salonTab = (name: string): TourStep => ({
+  screen: `salon page, ${name.toLowerCase()} tab`,
+  show: async (tour) => {
+    if ((await tour.frontRoute()) !== "/branchDetail") await openSalonPage(tour);
+    await front(tour, "/branchDetail").getByRole("tab", { name }).click();
+    await tour.ready("/branchDetail");
+  },
+});
+
+const openExpertPage = (tour: TourPage) =>
+  fromShell(
+    tour,
+    () =>
+      front(tour, SHELL)
+        .getByRole("region", { name: "Top Experts" })
+        .getByRole("listitem")
+        .first()
+        .getByRole("button")
+        .first()
+        .click(),
+    "/expertDetail",
+  );
+
+async function openExpertReviews(tour: TourPage): Promise<void> {
+  if ((await tour.frontRoute()) !== "/expertDetail") await openExpertPage(tour);
+  await front(tour, "/expertDetail").getByRole("button", { name: "View All", exact: true }).click();
+  await tour.ready("/expertReview");
+}
+
+const SALON_TABS = ["Services", "Product", "Staff", "Gallery", "Reviews", "About"];
+
+const salonScreens: TourStep[] = [
+  { screen: "nearby salons", show: openNearbySalons },
+  ...SALON_TABS.map(salonTab),
+  { screen: "expert page", show: openExpertPage },
+  { screen: "expert reviews", show: openExpertReviews },
+];
+
+const booking = (tour: TourPage) => front(tour, "/booking");
+const bookingNext = (tour: TourPage) =>
+  booking(tour)
+    .getByRole("region", { name: "Services Details" })
+    .getByRole("button", { name: /^(Next|Confirm)$/ });
+
+/** A booking of the first top expert's first service, step by step up to the day and its slots. */
+const bookingScreens: TourStep[] = [
+  {
+    screen: "booking, place step",
+    show: async (tour) => {
+      await openExpertPage(tour);
+      const expert = front(tour, "/expertDetail");
+      await expert.getByRole("list", { name: "My Services" }).getByRole("button").first().click();
+      await expert
+        .getByRole("region", { name: "Book Now" })
+        .getByRole("button", { name: "Book Now" })
+        .click();
+      await tour.ready("/booking");
+    },
+  },
+  {
+    screen: "booking, expert step",
+    show: async (tour) => {
+      await booking(tour).getByRole("radio", { name: "At Salon" }).click();
+      await bookingNext(tour).click();
+      await tour.ready("/booking");
+    },
+  },
+  {
+    screen: "booking, day and slot step",
+    show: async (tour) => {
+      // the expert page's expert is chosen already
+      await bookingNext(tour).click();
+      await tour.ready("/booking");
+    },
+  },
+];
+
 const sharedScreens: TourStep[] = [
   {
     screen: "home tab",
@@ -107,6 +210,7 @@ const sharedScreens: TourStep[] = [
   { screen: "all experts", show: openAllExperts },
   { screen: "best-deal offers", show: throughNavigator("/bestDealOffer") },
   { screen: "language", show: throughNavigator("/language") },
+  ...salonScreens,
 ];
 
 /** The first visit: splash and onboarding, the shell, the browsing screens and the sign-in pages. */
@@ -167,4 +271,7 @@ export const customerTour: TourStep[] = [
     },
   },
   { screen: "notification list", show: throughNavigator("/notification") },
+  ...bookingScreens,
+  { screen: "reschedule", show: throughNavigator("/reSchedule") },
+  { screen: "booking summary", show: throughNavigator("/confirmBooking") },
 ];

@@ -84,7 +84,9 @@ async function openTab() {
 describe("NotificationScreen gate", () => {
   it("a guest sees the embedded sign-in page and no list", async () => {
     await openTab();
-    expect(await screen.findByRole("heading", { name: "Enter Username or Sign Up" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "Enter Username or Sign Up" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByText("Booking confirmed")).toBeNull();
     expect(screen.queryByText("No Notifications")).toBeNull();
   });

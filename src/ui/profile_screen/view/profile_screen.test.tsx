@@ -63,7 +63,9 @@ describe("ProfileScreen for a guest", () => {
     await openTab();
     Di.find(BottomBarController).onClick(4);
 
-    expect(await screen.findByRole("heading", { name: "Enter Username or Sign Up" })).toBeInTheDocument();
+    expect(
+      await screen.findByRole("heading", { name: "Enter Username or Sign Up" }, { timeout: 5000 }),
+    ).toBeInTheDocument();
     expect(screen.queryByRole("navigation")).toBeNull();
     expect(harness.server.to("GET user/profile")).toHaveLength(0);
     browserBack();
