@@ -271,6 +271,34 @@ export const customerTour: TourStep[] = [
     },
   },
   { screen: "notification list", show: throughNavigator("/notification") },
+  {
+    screen: "wallet",
+    show: async (tour) => {
+      await tour.toShell();
+      await tab(tour, "Profile");
+      await front(tour, SHELL)
+        .getByRole("button", { name: /My Wallet/ })
+        .click();
+      await tour.ready("/wallet");
+    },
+  },
+  {
+    screen: "wallet history",
+    show: async (tour) => {
+      await front(tour, "/wallet")
+        .getByRole("button", { name: /History/ })
+        .first()
+        .click();
+      await tour.ready("/history");
+    },
+  },
+  {
+    screen: "payment (top-up)",
+    show: async (tour) => {
+      await tour.toShell();
+      await tour.openRoute("/payment", [true, "100", false]);
+    },
+  },
   ...bookingScreens,
   { screen: "reschedule", show: throughNavigator("/reSchedule") },
   { screen: "booking summary", show: throughNavigator("/confirmBooking") },

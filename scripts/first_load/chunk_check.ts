@@ -1,7 +1,8 @@
 // What the first screen's code holds: builds the app in memory with its own Vite config and lists
 // the modules of the entry chunk and of every chunk it imports statically (these load before the
 // splash draws), by package. Fails when any of them comes from a library that only the screens
-// after the splash draw with: `npx tsx scripts/first_load/chunk_check.ts [--all]`.
+// after the splash draw with, or when a language table other than English is in them or shares a
+// chunk with another table: `npx tsx scripts/first_load/chunk_check.ts [--all]`.
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import path from "node:path";
@@ -11,6 +12,9 @@ import { build, type Rollup } from "vite";
 
 /** The component library with its styling engine, and the phone-number library. */
 const screenOnly = ["@mui/", "@emotion/", "libphonenumber-js"];
+
+/** The tables fetched when their language is about to be shown; English is always in. */
+const laterTable = /\/src\/language\/(?!english_)[a-z]+_language\.ts$/;
 
 const root = fileURLToPath(new URL("../..", import.meta.url));
 const showAll = process.argv.includes("--all");
@@ -58,7 +62,20 @@ function firstLoad(chunks: Map<string, Rollup.OutputChunk>): Rollup.OutputChunk[
   return loaded;
 }
 
-const loaded = firstLoad(await builtChunks());
+/** The later tables in the first load, and those that do not have a chunk to themselves. */
+function misplacedTables(chunks: Map<string, Rollup.OutputChunk>, loaded: Rollup.OutputChunk[]) {
+  const tablesOf = (chunk: Rollup.OutputChunk) =>
+    Object.keys(chunk.modules)
+      .filter((id) => laterTable.test(id))
+      .map((id) => path.basename(id, ".ts"));
+  const inFirstLoad = loaded.flatMap(tablesOf);
+  const sharing = [...chunks.values()].map(tablesOf).filter((tables) => tables.length > 1);
+  const chunked = [...chunks.values()].flatMap(tablesOf).length;
+  return { inFirstLoad, sharing, chunked };
+}
+
+const chunks = await builtChunks();
+const loaded = firstLoad(chunks);
 const byPackage = new Map<string, number>();
 for (const chunk of loaded) {
   for (const [id, module] of Object.entries(chunk.modules)) {
@@ -83,4 +100,17 @@ if (offending.length > 0) {
   process.exitCode = 1;
 } else {
   console.log(`the first load holds none of ${screenOnly.join(", ")}`);
+}
+
+const tables = misplacedTables(chunks, loaded);
+if (tables.inFirstLoad.length > 0) {
+  console.log(
+    `the first load holds the tables ${tables.inFirstLoad.join(", ")}: fetch them when their language is shown`,
+  );
+  process.exitCode = 1;
+} else if (tables.sharing.length > 0) {
+  console.log(`tables share a chunk: ${tables.sharing.map((group) => group.join(" + ")).join("; ")}`);
+  process.exitCode = 1;
+} else {
+  console.log(`the first load holds no language table; ${tables.chunked} tables have a chunk each`);
 }

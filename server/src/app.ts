@@ -22,6 +22,7 @@ import { bookingExpertRoutes } from "./routes/booking_experts";
 import { bookingSlotRoutes } from "./routes/booking_slots";
 import { registerCardGateway } from "./routes/card_gateway";
 import { registerCheckoutGateway } from "./routes/checkout_gateway";
+import { couponRoutes } from "./routes/coupons";
 import { expertReviewRoutes } from "./routes/expert_reviews";
 import { expertRoutes } from "./routes/experts";
 import { favouriteRoutes } from "./routes/favourites";
@@ -41,6 +42,7 @@ import { sessionRoutes } from "./routes/session_routes";
 import { settingsRoutes } from "./routes/settings";
 import { notFoundHandler, registerStaticFiles } from "./routes/static_files";
 import { apiKeyGuard, mountUserRoutes, type UserRoutes } from "./routes/user_routes";
+import { walletDepositRoutes } from "./routes/wallet_deposit";
 import { walletHistoryRoutes } from "./routes/wallet_history";
 import { SandboxState } from "./sandbox_state";
 import { addSecurityHeaders, putSecurityHeaders } from "./security_headers";
@@ -65,6 +67,8 @@ const userRouteGroups: UserRoutes[] = [
   bookingSlotRoutes,
   newBookingRoutes,
   walletHistoryRoutes,
+  couponRoutes,
+  walletDepositRoutes,
 ];
 
 export interface CreateServerOptions {

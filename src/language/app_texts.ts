@@ -11,7 +11,6 @@ export const appTextsEnUS = {
   txtServerFailure: "The server couldn't answer right now. Please try again.",
   txtUnexpectedFailure: "Something went wrong. Please try again.",
   txtCardPaymentUnavailable: "Card payment isn't available yet. Please choose another way to pay.",
-  txtTopUpUnavailable: "Wallet top-up isn't available yet.",
   txtLinkFailed: "Web page can't loaded",
   // names that assistive technology reads for controls and pictures that show no text of their own
   txtBack: "Back",

@@ -325,7 +325,6 @@ export const ardz = {
   txtServerFailure: "تعذّر على الخادم الرد الآن. يرجى المحاولة مرة أخرى.",
   txtUnexpectedFailure: "حدث خطأ ما. يرجى المحاولة مرة أخرى.",
   txtCardPaymentUnavailable: "الدفع بالبطاقة غير متاح بعد. يرجى اختيار طريقة دفع أخرى.",
-  txtTopUpUnavailable: "شحن المحفظة غير متاح بعد.",
   txtLinkFailed: "تعذّر تحميل صفحة الويب",
   txtBack: "رجوع",
   txtSalonClosed: "الصالون مغلق في هذا اليوم",

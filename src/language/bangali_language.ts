@@ -325,7 +325,6 @@ export const bnIN = {
   txtServerFailure: "সার্ভার এই মুহূর্তে উত্তর দিতে পারছে না। অনুগ্রহ করে আবার চেষ্টা করুন।",
   txtUnexpectedFailure: "কিছু ভুল হয়েছে। অনুগ্রহ করে আবার চেষ্টা করুন।",
   txtCardPaymentUnavailable: "কার্ডে পেমেন্ট এখনও উপলব্ধ নয়। অনুগ্রহ করে অন্য কোনো পেমেন্ট পদ্ধতি বেছে নিন।",
-  txtTopUpUnavailable: "ওয়ালেট টপ-আপ এখনও উপলব্ধ নয়।",
   txtLinkFailed: "ওয়েব পেজ লোড করা যায়নি",
   txtBack: "পিছনে",
   txtSalonClosed: "এই দিনে সেলুন বন্ধ থাকে",

@@ -325,7 +325,6 @@ export const zhCN = {
   txtServerFailure: "服务器暂时无法响应。请重试。",
   txtUnexpectedFailure: "出了点问题。请重试。",
   txtCardPaymentUnavailable: "暂不支持银行卡支付。请选择其他支付方式。",
-  txtTopUpUnavailable: "暂不支持钱包充值。",
   txtLinkFailed: "网页无法加载",
   txtBack: "返回",
   txtSalonClosed: "沙龙当天不营业",

@@ -331,7 +331,6 @@ export const frCH = {
   txtUnexpectedFailure: "Une erreur s’est produite. Veuillez réessayer.",
   txtCardPaymentUnavailable:
     "Le paiement par carte n’est pas encore disponible. Veuillez choisir un autre moyen de paiement.",
-  txtTopUpUnavailable: "La recharge du portefeuille n’est pas encore disponible.",
   txtLinkFailed: "Impossible de charger la page web",
   txtBack: "Retour",
   txtSalonClosed: "Le salon est fermé ce jour-là",

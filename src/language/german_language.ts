@@ -330,7 +330,6 @@ export const deat = {
   txtServerFailure: "Der Server kann gerade nicht antworten. Bitte versuche es erneut.",
   txtUnexpectedFailure: "Etwas ist schiefgelaufen. Bitte versuche es erneut.",
   txtCardPaymentUnavailable: "Kartenzahlung ist noch nicht verfügbar. Bitte wähle eine andere Zahlungsart.",
-  txtTopUpUnavailable: "Das Aufladen des Wallets ist noch nicht verfügbar.",
   txtLinkFailed: "Die Webseite konnte nicht geladen werden",
   txtBack: "Zurück",
   txtSalonClosed: "Der Salon ist an diesem Tag geschlossen",

@@ -325,7 +325,6 @@ export const hiIN = {
   txtServerFailure: "सर्वर अभी जवाब नहीं दे पा रहा है। कृपया फिर से कोशिश करें।",
   txtUnexpectedFailure: "कुछ गलत हो गया। कृपया फिर से कोशिश करें।",
   txtCardPaymentUnavailable: "कार्ड से भुगतान अभी उपलब्ध नहीं है। कृपया भुगतान का कोई दूसरा तरीका चुनें।",
-  txtTopUpUnavailable: "वॉलेट टॉप-अप अभी उपलब्ध नहीं है।",
   txtLinkFailed: "वेब पेज लोड नहीं हो सका",
   txtBack: "वापस",
   txtSalonClosed: "इस दिन सैलून बंद है",

@@ -325,7 +325,6 @@ export const idID = {
   txtServerFailure: "Server tidak dapat menjawab saat ini. Silakan coba lagi.",
   txtUnexpectedFailure: "Terjadi kesalahan. Silakan coba lagi.",
   txtCardPaymentUnavailable: "Pembayaran kartu belum tersedia. Silakan pilih cara bayar lain.",
-  txtTopUpUnavailable: "Isi saldo dompet belum tersedia.",
   txtLinkFailed: "Halaman web tidak dapat dimuat",
   txtBack: "Kembali",
   txtSalonClosed: "Salon tutup pada hari ini",

@@ -331,7 +331,6 @@ export const itIT = {
   txtUnexpectedFailure: "Qualcosa è andato storto. Riprova.",
   txtCardPaymentUnavailable:
     "Il pagamento con carta non è ancora disponibile. Scegli un altro metodo di pagamento.",
-  txtTopUpUnavailable: "La ricarica del portafoglio non è ancora disponibile.",
   txtLinkFailed: "Impossibile caricare la pagina web",
   txtBack: "Indietro",
   txtSalonClosed: "Il salone è chiuso in questo giorno",

@@ -325,7 +325,6 @@ export const koKR = {
   txtServerFailure: "지금은 서버가 응답할 수 없습니다. 다시 시도해 주세요.",
   txtUnexpectedFailure: "문제가 발생했습니다. 다시 시도해 주세요.",
   txtCardPaymentUnavailable: "카드 결제는 아직 이용할 수 없습니다. 다른 결제 수단을 선택해 주세요.",
-  txtTopUpUnavailable: "지갑 충전은 아직 이용할 수 없습니다.",
   txtLinkFailed: "웹 페이지를 불러올 수 없습니다",
   txtBack: "뒤로",
   txtSalonClosed: "이날은 살롱 휴무일입니다",

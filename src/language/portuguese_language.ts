@@ -331,7 +331,6 @@ export const ptPT = {
   txtUnexpectedFailure: "Algo correu mal. Tente novamente.",
   txtCardPaymentUnavailable:
     "O pagamento com cartão ainda não está disponível. Escolha outra forma de pagamento.",
-  txtTopUpUnavailable: "O carregamento da carteira ainda não está disponível.",
   txtLinkFailed: "Não foi possível carregar a página web",
   txtBack: "Voltar",
   txtSalonClosed: "O salão está fechado neste dia",

@@ -327,7 +327,6 @@ export const ruRU = {
   txtServerFailure: "Сервер сейчас не отвечает. Попробуйте снова.",
   txtUnexpectedFailure: "Что-то пошло не так. Попробуйте снова.",
   txtCardPaymentUnavailable: "Оплата картой пока недоступна. Выберите другой способ оплаты.",
-  txtTopUpUnavailable: "Пополнение кошелька пока недоступно.",
   txtLinkFailed: "Не удалось загрузить веб-страницу",
   txtBack: "Назад",
   txtSalonClosed: "В этот день салон не работает",

@@ -329,7 +329,6 @@ export const esES = {
   txtServerFailure: "El servidor no puede responder ahora mismo. Vuelve a intentarlo.",
   txtUnexpectedFailure: "Algo ha ido mal. Vuelve a intentarlo.",
   txtCardPaymentUnavailable: "El pago con tarjeta aún no está disponible. Elige otra forma de pago.",
-  txtTopUpUnavailable: "La recarga del monedero aún no está disponible.",
   txtLinkFailed: "No se ha podido cargar la página web",
   txtBack: "Atrás",
   txtSalonClosed: "El salón cierra este día",

@@ -327,7 +327,6 @@ export const swKE = {
   txtServerFailure: "Seva haikuweza kujibu kwa sasa. Tafadhali jaribu tena.",
   txtUnexpectedFailure: "Hitilafu fulani imetokea. Tafadhali jaribu tena.",
   txtCardPaymentUnavailable: "Malipo kwa kadi bado hayapatikani. Tafadhali chagua njia nyingine ya kulipa.",
-  txtTopUpUnavailable: "Kuongeza pesa kwenye pochi bado hakupatikani.",
   txtLinkFailed: "Ukurasa wa wavuti haukuweza kupakiwa",
   txtBack: "Rudi",
   txtSalonClosed: "Saluni imefungwa siku hii",

@@ -326,7 +326,6 @@ export const trTR = {
   txtServerFailure: "Sunucu şu anda yanıt veremiyor. Lütfen tekrar deneyin.",
   txtUnexpectedFailure: "Bir şeyler ters gitti. Lütfen tekrar deneyin.",
   txtCardPaymentUnavailable: "Kartla ödeme henüz kullanılamıyor. Lütfen başka bir ödeme yöntemi seçin.",
-  txtTopUpUnavailable: "Cüzdana para yükleme henüz kullanılamıyor.",
   txtLinkFailed: "Web sayfası yüklenemedi",
   txtBack: "Geri",
   txtSalonClosed: "Salon bu gün kapalı",

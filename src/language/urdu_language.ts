@@ -326,7 +326,6 @@ export const urPK = {
   txtUnexpectedFailure: "کچھ غلط ہو گیا۔ براہ کرم دوبارہ کوشش کریں۔",
   txtCardPaymentUnavailable:
     "کارڈ سے ادائیگی ابھی دستیاب نہیں۔ براہ کرم ادائیگی کا کوئی اور طریقہ منتخب کریں۔",
-  txtTopUpUnavailable: "والیٹ ٹاپ اپ ابھی دستیاب نہیں۔",
   txtLinkFailed: "ویب صفحہ لوڈ نہیں ہو سکا",
   txtBack: "واپس",
   txtSalonClosed: "سیلون اس دن بند ہے",

@@ -83,3 +83,17 @@ export function localeFromLanguageTag(tag: string): Locale {
     return { languageCode: tag.split(/[-_]/)[0] ?? tag };
   }
 }
+
+/**
+ * The locale key of the table that answers a locale: its exact key, else the last key of its
+ * language, as the lookup takes them. English start locales give "en_US"; a language no table
+ * serves gives nothing.
+ */
+export function servingLocaleKey(locale: Locale, keys: readonly string[] = localeKeys): string | undefined {
+  const current = preferredLocale(locale);
+  if (current.countryCode) {
+    const exact = localeKeyOf(current);
+    if (keys.includes(exact)) return exact;
+  }
+  return keys.findLast((key) => key.split("_")[0] === current.languageCode);
+}

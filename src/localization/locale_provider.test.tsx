@@ -1,7 +1,8 @@
 import { act, render, screen } from "@testing-library/react";
 import type { TranslationTable } from "@/language/translation_table";
+import { servingLocaleKey } from "@/localization/locale_constant";
 import { LocaleProvider } from "@/localization/locale_provider";
-import { LocaleStore } from "@/localization/locale_store";
+import { LocaleStore, type TableSource } from "@/localization/locale_store";
 import { useTr } from "@/localization/use_tr";
 
 const tables = new Map<string, TranslationTable>([
@@ -49,5 +50,37 @@ describe("LocaleProvider", () => {
     expect(store.locale.value).toEqual({ languageCode: "de", countryCode: "AT" });
     expect(screen.getByRole("heading")).toHaveTextContent("Friseur");
     vi.restoreAllMocks();
+  });
+
+  it("redraws in the new language when its table arrives after the switch was asked for", async () => {
+    const registry = new Map<string, TranslationTable>([["en_US", { txtSalon: "Salon" }]]);
+    let arrive: () => void = () => undefined;
+    const source: TableSource = {
+      get keys() {
+        return new Map(registry);
+      },
+      allKeys: ["en_US", "es_ES"],
+      servingKeyFor: (locale) => servingLocaleKey(locale, ["en_US", "es_ES"]),
+      load: () =>
+        new Promise<void>((resolve) => {
+          arrive = () => {
+            registry.set("es_ES", { txtSalon: "Salón" });
+            resolve();
+          };
+        }),
+    };
+    const store = new LocaleStore(source);
+    render(
+      <LocaleProvider store={store}>
+        <Title />
+      </LocaleProvider>,
+    );
+
+    act(() => store.setLocale({ languageCode: "es", countryCode: "ES" }));
+    expect(screen.getByRole("heading")).toHaveTextContent("Salon");
+
+    await act(async () => arrive());
+    expect(screen.getByRole("heading")).toHaveTextContent("Salón");
+    expect(document.documentElement.lang).toBe("es-ES");
   });
 });

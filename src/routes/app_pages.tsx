@@ -15,11 +15,13 @@ import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_
 import { ExpertDetailBinding } from "@/ui/expert/expert_detail/binding/expert_detail_binding";
 import { ExpertReviewBinding } from "@/ui/expert/expert_review/binding/expert_review_binding";
 import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
+import { HistoryScreenBinding } from "@/ui/history_screen/binding/history_screen_binding";
 import { HomeScreenBinding } from "@/ui/home_screen/binding/home_screen_binding";
 import { LanguageBinding } from "@/ui/language_screen/binding/language_binding";
 import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
 import { NotificationBinding } from "@/ui/notification_screen/binding/notification_binding";
 import { OnBoardingBinding } from "@/ui/on_boarding_screen/binding/on_boarding_binding";
+import { PaymentScreenBinding } from "@/ui/payment_screen/binding/payment_screen_binding";
 import { ProfileScreenBinding } from "@/ui/profile_screen/binding/profile_screen_binding";
 import { ReScheduleBinding } from "@/ui/re_schedule_screen/binding/re_schedule_binding";
 import { ResetPasswordBinding } from "@/ui/reset_password_screen/binding/reset_password_binding";
@@ -32,6 +34,7 @@ import { SplashBinding } from "@/ui/splash_screen/binding/splash_binding";
 import { SplashScreen } from "@/ui/splash_screen/view/splash_screen";
 import { VerifyOtpBinding } from "@/ui/verify_otp_screen/binding/verify_otp_binding";
 import { ViewAllCategoryBinding } from "@/ui/view_all_category_screen/binding/view_all_category_binding";
+import { WalletScreenBinding } from "@/ui/wallet_screen/binding/wallet_screen_binding";
 import type { AppRoute } from "./route_args";
 
 function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Binding): AppPage {
@@ -110,6 +113,7 @@ const ForgotPasswordScreen = themed(
   () => import("@/ui/forgot_password_screen/view/forgot_password_screen"),
   "ForgotPasswordScreen",
 );
+const HistoryScreen = themed(() => import("@/ui/history_screen/view/history_screen"), "HistoryScreen");
 const HomeScreen = lazyScreen(() => import("@/ui/home_screen/view/home_screen"), "HomeScreen");
 const LanguageScreen = themed(() => import("@/ui/language_screen/view/language_screen"), "LanguageScreen");
 const LoginScreen = themed(() => import("@/ui/login_screen/view/login_screen"), "LoginScreen");
@@ -121,6 +125,7 @@ const OnBoardingScreen = themed(
   () => import("@/ui/on_boarding_screen/view/on_boarding_screen"),
   "OnBoardingScreen",
 );
+const PaymentScreen = themed(() => import("@/ui/payment_screen/view/payment_screen"), "PaymentScreen");
 const ProfileScreen = themed(() => import("@/ui/profile_screen/view/profile_screen"), "ProfileScreen");
 const ReScheduleScreen = themed(
   () => import("@/ui/re_schedule_screen/view/re_schedule_screen"),
@@ -149,6 +154,7 @@ const ViewAllCategoryScreen = themed(
   () => import("@/ui/view_all_category_screen/view/view_all_category_screen"),
   "ViewAllCategoryScreen",
 );
+const WalletScreen = themed(() => import("@/ui/wallet_screen/view/wallet_screen"), "WalletScreen");
 
 /**
  * The routes whose screens are built; screens open each other only through these names (and
@@ -185,5 +191,8 @@ export const AppPages = {
     page("/profile", ProfileScreen, ProfileScreenBinding),
     page("/editProfile", EditProfileScreen, EditProfileScreenBinding),
     page("/language", LanguageScreen, LanguageBinding),
+    page("/wallet", WalletScreen, WalletScreenBinding),
+    page("/payment", PaymentScreen, PaymentScreenBinding),
+    page("/history", HistoryScreen, HistoryScreenBinding),
   ] satisfies AppPage[],
 };

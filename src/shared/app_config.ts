@@ -10,6 +10,12 @@ export interface AppConfigValues {
   readonly demoPassword: string;
   /** Base address of the card gateway's API. */
   readonly cardGatewayBase: string;
+  /** The card sheet's merchant identifier for the device wallets (a test one). */
+  readonly stripeMerchantIdentifier: string;
+  /** Address of the logo the checkout shows beside the merchant's name. */
+  readonly razorPayLogoUrl: string;
+  /** The public page the hosted checkout returns to with its outcome. */
+  readonly flutterWaveRedirectUrl: string;
 }
 
 const env = import.meta.env;
@@ -21,4 +27,7 @@ export const AppConfig: AppConfigValues = Object.freeze({
   demoEmail: env.VITE_DEMO_EMAIL ?? "",
   demoPassword: env.VITE_DEMO_PASSWORD ?? "",
   cardGatewayBase: env.VITE_CARD_GATEWAY_BASE ?? "",
+  stripeMerchantIdentifier: env.VITE_STRIPE_MERCHANT_IDENTIFIER ?? "",
+  razorPayLogoUrl: env.VITE_RAZORPAY_LOGO_URL ?? "",
+  flutterWaveRedirectUrl: env.VITE_FLUTTERWAVE_REDIRECT_URL ?? "",
 });

@@ -379,12 +379,9 @@ test("a booking at home paid in cash after the service keeps the address", async
   await nextButton(page).click();
   await expect(booking(page).getByRole("heading", { name: "Payment Method" })).toBeVisible();
 
-  // card payment comes with the payment screens; its rows say so and stay unchosen
+  // a card row can be chosen, and another choice replaces it
   await booking(page).getByRole("radio", { name: "Stripe" }).click();
-  await expect(page.getByRole("alert")).toHaveText(
-    "Card payment isn't available yet. Please choose another way to pay.",
-  );
-  await expect(booking(page).getByRole("radio", { name: "Stripe" })).toHaveAttribute("aria-checked", "false");
+  await expect(booking(page).getByRole("radio", { name: "Stripe" })).toHaveAttribute("aria-checked", "true");
   await booking(page).getByRole("radio", { name: "Cash After Service" }).click();
   await expect(booking(page).getByRole("radio", { name: "Cash After Service" })).toHaveAttribute(
     "aria-checked",
@@ -450,8 +447,9 @@ test("a wallet too small for the booking opens the top-up sheet instead of the c
   await nextButton(page).click();
   const sheet = page.getByRole("region", { name: "Insufficient Balance" });
   await expect(sheet.getByText("There is not enough funds in wallet")).toBeVisible();
-  await expect(sheet.getByText(/My Balance: .* 50\.00/)).toBeVisible();
-  await expect(sheet.getByRole("button", { name: "Recharge Now" })).toBeDisabled();
+  await expect(sheet.getByRole("button", { name: "50", pressed: true })).toBeVisible();
+  await expect(sheet.getByRole("textbox", { name: "Add Money" })).toHaveValue("50");
+  await expect(sheet.getByRole("button", { name: "Recharge Now" })).toBeEnabled();
   await screenshot(page, "top-up");
 
   const reloaded = page.waitForRequest(/user\/walletHistoryByUser/);

@@ -326,7 +326,7 @@ export interface BookingRow {
   salon_commission: number;
   salon_commission_percent: number;
   expert_earning: number;
-  payment_type: "wallet" | "cashAfterService";
+  payment_type: "wallet" | "cashAfterService" | "Razorpay" | "Stripe" | "flutterWave";
   payment_status: number;
   at_place: 1 | 2;
   address: string;
@@ -355,4 +355,20 @@ export interface WalletEntryRow {
   date: string;
   time: string;
   created_at: string;
+}
+
+export interface CouponRow {
+  id: string;
+  code: string;
+  title: string;
+  description: string;
+  expiry_date: string;
+  discount_percent: number;
+  max_discount: number;
+  type: number;
+  discount_type: number;
+  is_active: number;
+  min_amount_to_apply: number;
+  created_at: string;
+  updated_at: string;
 }

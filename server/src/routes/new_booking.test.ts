@@ -193,9 +193,9 @@ describe("user/booking/newBooking", () => {
     { name: "a short wallet", change: () => ({ userId: world.bob }), message: "Insufficient wallet balance" },
     { name: "the demo account", change: () => ({ userId: world.demo }), message: demoRefusalMessage },
     ...["Stripe", "Razorpay", "flutterWave"].map((paymentType) => ({
-      name: `a card payment (${paymentType})`,
+      name: `a card payment without its reference (${paymentType})`,
       change: () => ({ paymentType }),
-      message: "Card payments are not available yet",
+      message: "paymentReference is required",
     })),
     {
       name: "an unknown payment type",

@@ -6,22 +6,25 @@ import type { ServerContext } from "../context";
 import { insertBooking, isSlotTaken, nextBookingNumber } from "../db/bookings";
 import type { BookingRow, CustomerRow } from "../db/rows";
 import { applyWalletChange, walletEntryType } from "../db/wallet";
+import { claimPayment, type PaymentGateway } from "../payments/payment_ledger";
 import { createdBookingRecord } from "../records/booking_records";
 import { type BookingAsk, bookingCustomerOf, readBookingAsk, refuseRunOf } from "./booking_request";
 import { demoRefusalMessage, isDemoAccount } from "./demo_account";
 import { type Fields, fieldsOf, givenText, optionalText, refuse, refusing, storedText } from "./inputs";
 import { readSettings } from "./settings";
 import type { UserRoutes } from "./user_routes";
+import { unclaimedPaymentMessage } from "./wallet_deposit";
 
 type PaymentType = BookingRow["payment_type"];
 
-/** The card gateways' names, as the app sends them. */
-const cardPaymentTypes = ["Razorpay", "Stripe", "flutterWave"];
+/** The card gateways' names as the app sends them, with the stand-in that took the payment. */
+const cardGateways: Readonly<Record<string, PaymentGateway>> = {
+  Razorpay: "razorpay",
+  Stripe: "stripe",
+  flutterWave: "flutterwave",
+};
 
-/**
- * The wallet path sends the empty text. A card payment is refused until the gateway stand-in can
- * vouch for the payment: a booking must never be marked paid on the client's word alone.
- */
+/** The wallet path sends the empty text. */
 function paymentTypeOf(ctx: ServerContext, fields: Fields): PaymentType {
   const given = givenText(fields, "paymentType");
   if (given === "") return "wallet";
@@ -29,8 +32,38 @@ function paymentTypeOf(ctx: ServerContext, fields: Fields): PaymentType {
     if (readSettings(ctx)?.cash_after_service !== 1) refuse("Cash after service is not available");
     return "cashAfterService";
   }
-  if (cardPaymentTypes.includes(given)) refuse("Card payments are not available yet");
+  if (Object.hasOwn(cardGateways, given)) return given as PaymentType;
   refuse("Unknown payment type");
+}
+
+/**
+ * The payment a card booking is paid by: a booking is never marked paid on the client's word, only
+ * against a payment the gateway stand-in saw succeed, claimed with the booking.
+ */
+interface CardPayment {
+  gateway: PaymentGateway;
+  reference: string;
+}
+
+function cardPaymentOf(fields: Fields, paymentType: PaymentType): CardPayment | undefined {
+  const gateway = cardGateways[paymentType];
+  if (!gateway) return undefined;
+  const reference = givenText(fields, "paymentReference");
+  if (reference === "" || reference.length > 100) refuse("paymentReference is required");
+  return { gateway, reference };
+}
+
+/** Claims the card payment for exactly the booked amount, inside the booking's transaction. */
+function claimCardPayment(ctx: ServerContext, order: Order): void {
+  if (!order.card) return;
+  const claim = claimPayment(ctx.db, {
+    customerId: order.ask.customer.id,
+    amount: order.ask.price.totalCents,
+    reference: order.card.reference,
+    gateway: order.card.gateway,
+    now: order.atMs,
+  });
+  if (!claim.claimed) refuse(unclaimedPaymentMessage);
 }
 
 interface Place {
@@ -52,6 +85,7 @@ interface Order {
   ask: BookingAsk;
   paymentType: PaymentType;
   place: Place;
+  card: CardPayment | undefined;
   atMs: number;
 }
 
@@ -80,7 +114,8 @@ function bookingRowOf(ctx: ServerContext, { ask, paymentType, place, atMs }: Ord
     salon_commission_percent: expert.commission,
     expert_earning: amountOfCents(shares.expertEarningCents),
     payment_type: paymentType,
-    payment_status: paymentType === "wallet" ? 1 : 0,
+    // paid before it is made: from the wallet, or by a card payment claimed with it
+    payment_status: paymentType === "cashAfterService" ? 0 : 1,
     at_place: place.atPlace,
     address: place.address,
     status: "pending",
@@ -106,6 +141,7 @@ function placeOrder(ctx: ServerContext, order: Order): BookingRow {
   const slotMinutes = ask.dayRow?.time ?? 0;
   const place = ctx.db.transaction(() => {
     refuseRunOf(ctx, ask);
+    claimCardPayment(ctx, order);
     const paidFromWallet = order.paymentType === "wallet";
     if (paidFromWallet && walletBalanceCents(ctx, ask.customer) < ask.price.totalCents)
       refuse("Insufficient wallet balance");
@@ -145,9 +181,10 @@ export const newBookingRoutes: UserRoutes = (app, ctx) => {
       if (!customer) return sessionRefusal;
       if (isDemoAccount(customer)) refuse(demoRefusalMessage);
       const paymentType = paymentTypeOf(ctx, fields);
+      const card = cardPaymentOf(fields, paymentType);
       const place = placeOf(fields);
       const ask = readBookingAsk(ctx, customer, fields);
-      const booking = placeOrder(ctx, { ask, paymentType, place, atMs: ctx.now() });
+      const booking = placeOrder(ctx, { ask, paymentType, place, card, atMs: ctx.now() });
       return { status: true, message: "Booking created successfully", data: createdBookingRecord(booking) };
     }),
   );

@@ -76,6 +76,13 @@ describe("user/walletHistoryByUser", () => {
 
   it.each([
     { name: "a month in another form", month: "2026-3", message: "month must be a month such as 2025-01" },
+    { name: "a thirteenth month", month: "2026-13", message: "month must be a month such as 2025-01" },
+    { name: "a day", month: "2026-03-02", message: "month is too long" },
+    {
+      name: "a month with a query inside",
+      month: "2026-0'",
+      message: "month must be a month such as 2025-01",
+    },
     { name: "no month", month: "", message: "month is required" },
   ])("refuses $name", async ({ month, message }) => {
     expect(parseReply(Refusal, await historyText(world.alice, month))).toEqual({ status: false, message });

@@ -1,6 +1,7 @@
 import type { CustomerFixture, SandboxSize } from "../config";
 import type {
   CategoryRow,
+  CouponRow,
   CustomerRow,
   ExpertRow,
   ExpertServiceRow,
@@ -19,6 +20,7 @@ import type {
   WalletEntryRow,
 } from "../db/rows";
 import { hashPasswordSync } from "../passwords";
+import { makeCoupons } from "./coupons";
 import { makeNotifications } from "./notifications";
 import { defaultAvatar, picture, pictureCounts } from "./pictures";
 import { Prng } from "./prng";
@@ -74,6 +76,7 @@ export interface SeedData {
   product_reviews: ProductReviewRow[];
   notifications: NotificationRow[];
   wallet_entries: WalletEntryRow[];
+  coupons: CouponRow[];
 }
 
 export const seedTables: ReadonlyArray<keyof SeedData> = [
@@ -93,6 +96,7 @@ export const seedTables: ReadonlyArray<keyof SeedData> = [
   "product_reviews",
   "notifications",
   "wallet_entries",
+  "coupons",
 ];
 
 interface SizePlan {
@@ -250,6 +254,7 @@ export function generateSeed(options: SeedOptions): SeedData {
       timezone: options.timezone,
       before: seedEpoch,
     }),
+    coupons: makeCoupons(stream("coupons"), { before: seedEpoch }),
   };
 }
 

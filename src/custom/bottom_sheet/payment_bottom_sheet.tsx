@@ -1,18 +1,19 @@
-import type { CSSProperties } from "react";
-import { lightFocusRing } from "@/custom/focus_ring";
-import { useTr } from "@/localization/use_tr";
-import { Nav } from "@/platform/state/navigation";
-import { toFixedHalfAway } from "@/shared/numbers/number_format";
+import { type CSSProperties, useId } from "react";
+import { AppButton } from "@/custom/app_button/app_button";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
+import { AppGlobals } from "@/utils/app_globals";
+import { SheetBand } from "./sheet_band";
+import { TopUpAmountChips } from "./top_up_amount_chips";
+import { TopUpAmountRow } from "./top_up_amount_row";
+import { TopUpCouponList } from "./top_up_coupon_list";
+import { type TopUpSheetState, useSheetUpdate } from "./top_up_sheet_state";
 
 export interface PaymentBottomSheetProps {
   /** True when the wallet opens it to add money; false when a payment found the balance too small. */
   readonly isAddAmount: boolean;
-  /** The wallet balance; absent while none has been loaded, and then shown as 0. */
-  readonly balance: number | undefined;
-  /** Printed before the balance; empty while unset. */
-  readonly currencySymbol: string;
+  /** The registered wallet controller, which the caller looks up. */
+  readonly wallet: TopUpSheetState;
 }
 
 const lineStyle: CSSProperties = {
@@ -24,102 +25,96 @@ const lineStyle: CSSProperties = {
   whiteSpace: "pre-line",
 };
 
-function SheetBand({ title }: { title: string }) {
-  const tr = useTr();
-  return (
-    <div
-      style={{
-        position: "relative",
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        height: 56,
-        background: AppColors.primaryAppColor,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        ...lightFocusRing,
-      }}
-    >
-      <h2 style={{ margin: 0, color: AppColors.whiteColor, fontSize: rem(18), ...AppFonts.sfProSemiBold }}>
-        {title}
-      </h2>
-      <button
-        type="button"
-        aria-label={tr("txtClose")}
-        onClick={() => Nav.back()}
-        style={{
-          position: "absolute",
-          right: 8,
-          width: 44,
-          height: 44,
-          padding: 0,
-          border: "none",
-          background: "transparent",
-          cursor: "pointer",
-        }}
-      >
-        <img
-          src="assets/icon/close.png"
-          alt=""
-          width={20}
-          height={20}
-          style={{ display: "block", margin: "auto" }}
-        />
-      </button>
-    </div>
-  );
-}
+const headingStyle: CSSProperties = {
+  margin: 0,
+  alignSelf: "flex-start",
+  color: AppColors.primaryAppColor,
+  fontSize: rem(17),
+  ...AppFonts.sfProSemiBold,
+};
 
 /**
- * The wallet top-up sheet in its first form: the title of its mode, the balance and the
- * reminder to recharge. Recharging needs the card payment screens, so its button is shown
- * switched off with the reason beside it.
+ * The wallet top-up sheet: a free amount, the fixed amounts and the coupons the server offers for
+ * the chosen one. It holds nothing itself: everything lives in the shared wallet controller.
  */
-export function PaymentBottomSheet({ isAddAmount, balance, currencySymbol }: PaymentBottomSheetProps) {
-  const tr = useTr();
+export function PaymentBottomSheet({ isAddAmount, wallet }: PaymentBottomSheetProps) {
+  useSheetUpdate(wallet, "idMoneyOffer");
+  const ids = { money: useId(), chips: useId(), offers: useId() };
+  const coupons = wallet.getCouponModel?.data;
+  const noOffers = coupons !== undefined && coupons.length === 0;
+  const title = isAddAmount ? "Add Amount" : "Insufficient Balance";
   return (
     <section
-      aria-label={isAddAmount ? "Add Amount" : "Insufficient Balance"}
-      style={{ background: AppColors.whiteColor, borderTopLeftRadius: 20, borderTopRightRadius: 20 }}
+      aria-label={title}
+      style={{
+        display: "flex",
+        flexDirection: "column",
+        height: noOffers ? "60vh" : "79vh",
+        background: AppColors.whiteColor,
+        borderTopLeftRadius: 20,
+        borderTopRightRadius: 20,
+      }}
     >
-      <SheetBand title={isAddAmount ? "Add Amount" : "Insufficient Balance"} />
-      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 14, padding: 20 }}>
-        <p style={{ margin: 0, color: AppColors.primaryAppColor, fontSize: rem(22), ...AppFonts.sfProBold }}>
+      <SheetBand title={title} />
+      <div
+        style={{
+          display: "flex",
+          flexDirection: "column",
+          alignItems: "center",
+          gap: 14,
+          padding: 20,
+          flex: 1,
+          minHeight: 0,
+          overflowY: "auto",
+        }}
+      >
+        <p
+          id={ids.money}
+          style={{ ...headingStyle, alignSelf: "center", fontSize: rem(22), ...AppFonts.sfProBold }}
+        >
           Add Money
         </p>
         <p style={lineStyle}>There is not enough funds in wallet</p>
-        <p
-          style={{
-            margin: 0,
-            color: AppColors.primaryTextColor,
-            fontSize: rem(16),
-            ...AppFonts.sfProSemiBold,
-          }}
-        >
-          {`${tr("txtMyBalance")}: ${currencySymbol} ${toFixedHalfAway(balance ?? 0, 2)}`}
-        </p>
+        <TopUpAmountRow
+          wallet={wallet}
+          currencySymbol={AppGlobals.currencySymbol ?? ""}
+          labelledBy={ids.money}
+        />
         <p style={lineStyle}>{"Please Recharge \nYour wallet to continue booking"}</p>
-        <button
-          type="button"
-          disabled
-          aria-describedby="top-up-unavailable"
+        <hr
           style={{
             width: "100%",
-            height: 52,
             border: "none",
-            borderRadius: 50,
-            background: withOpacity(AppColors.grey, 0.5),
-            color: AppColors.whiteColor,
-            fontSize: rem(16),
-            ...AppFonts.sfProSemiBold,
-            cursor: "not-allowed",
+            borderTop: `1px solid ${withOpacity(AppColors.grey, 0.2)}`,
           }}
-        >
-          Recharge Now
-        </button>
-        <p id="top-up-unavailable" style={{ ...lineStyle, fontSize: rem(13) }}>
-          {tr("txtTopUpUnavailable")}
+        />
+        <p id={ids.chips} style={headingStyle}>
+          Select Direct Amount
         </p>
+        <div style={{ width: "100%" }}>
+          <TopUpAmountChips wallet={wallet} labelledBy={ids.chips} />
+        </div>
+        {!noOffers && (
+          <p id={ids.offers} style={headingStyle}>
+            Add Money Offer
+          </p>
+        )}
+        {noOffers ? (
+          <div style={{ flex: 1 }} />
+        ) : (
+          <div style={{ width: "100%" }}>
+            <TopUpCouponList coupons={coupons ?? []} labelledBy={ids.offers} />
+          </div>
+        )}
+        <AppButton
+          color={AppColors.primaryAppColor}
+          text="Recharge Now"
+          textColor={AppColors.whiteColor}
+          fontFamily={AppFonts.sfProSemiBold}
+          fontSize={16}
+          height={52}
+          onTap={() => void wallet.onRechargeClick()}
+        />
       </div>
     </section>
   );

@@ -57,6 +57,8 @@ export interface BookingRequestFields extends SlotCheckFields {
   /** 1 at the salon, 2 at home. */
   readonly atPlace: 1 | 2;
   readonly address: string;
+  /** The gateway's reference of a card payment, which the server claims for the booking. */
+  readonly paymentReference?: string;
 }
 
 /** The booking body, keys in the endpoint's order. */
@@ -73,5 +75,6 @@ export function bookingBody(fields: BookingRequestFields): Record<string, JsonVa
     paymentType: fields.paymentType,
     atPlace: fields.atPlace,
     address: fields.address,
+    ...(fields.paymentReference === undefined ? {} : { paymentReference: fields.paymentReference }),
   };
 }

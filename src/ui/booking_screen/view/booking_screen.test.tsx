@@ -230,7 +230,7 @@ describe("BookingScreen", () => {
     expect(slot("12:30 PM")).not.toHaveAccessibleDescription();
   });
 
-  it("offers the wallet with its balance and the switched-on methods; a card row only explains", async () => {
+  it("offers the wallet with its balance and the switched-on methods, card rows included", async () => {
     await openBooking({ cashAfterService: true, isStripePay: true, isRazorPay: false });
     await toPaymentStep();
     const rows = within(screen.getByRole("radiogroup", { name: "Payment Method" })).getAllByRole("radio");
@@ -242,8 +242,7 @@ describe("BookingScreen", () => {
     expect(radio(/My Wallet/)).toHaveAttribute("aria-checked", "true");
 
     await tap(radio("Stripe"));
-    expect(harness.toasts).toContain("Card payment isn't available yet. Please choose another way to pay.");
-    expect(radio("Stripe")).toHaveAttribute("aria-checked", "false");
+    expect(radio("Stripe")).toHaveAttribute("aria-checked", "true");
 
     await tap(radio("Cash After Service"));
     expect(radio("Cash After Service")).toHaveAttribute("aria-checked", "true");
@@ -283,8 +282,8 @@ describe("BookingScreen", () => {
     await next();
 
     const sheet = screen.getByRole("region", { name: "Insufficient Balance" });
-    expect(within(sheet).getByText("$ 164.99", { exact: false })).toBeVisible();
-    expect(within(sheet).getByRole("button", { name: "Recharge Now" })).toBeDisabled();
+    expect(within(sheet).getByText("There is not enough funds in wallet")).toBeVisible();
+    expect(within(sheet).getByRole("button", { name: "50", pressed: true })).toBeVisible();
     expect(harness.server.to(BOOK)).toEqual([]);
 
     await tap(within(sheet).getByRole("button", { name: "Close" }));

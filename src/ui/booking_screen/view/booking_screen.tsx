@@ -26,6 +26,11 @@ function registeredBooking(): BookingScreenController {
   Di.findOrPut(HomeScreenController, () => new HomeScreenController());
   const controller = Di.findOrPut(BookingScreenController, () => new BookingScreenController());
   controller.overlays = bookingScreenOverlays;
+  // the gateways load with their first use
+  controller.cardPayment = (method) =>
+    import("@/ui/payment_screen/controller/gateway_start").then((payments) =>
+      payments.startBookingCardPayment(controller, method),
+    );
   return controller;
 }
 

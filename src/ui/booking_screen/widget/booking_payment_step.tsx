@@ -5,7 +5,6 @@ import { toFixedHalfAway } from "@/shared/numbers/number_format";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
 import { AppGlobals } from "@/utils/app_globals";
-import { Utils } from "@/utils/utils";
 import type { BookingScreenController } from "../controller/booking_screen_controller";
 import { BookingStepHeading } from "./booking_step_heading";
 import { type PaymentMethodRow, paymentMethodRows } from "./payment_methods";
@@ -58,10 +57,7 @@ function PaymentRow({ row, controller }: { row: PaymentMethodRow; controller: Bo
   const tr = useTr();
   useUpdate(controller, "idStep3");
   const chosen = controller.paymentType === row.value;
-  // the card gateways come with their own screens; until then a card row only says so
-  const onTap = row.byCard
-    ? () => Utils.showToast(tr("txtCardPaymentUnavailable"))
-    : () => controller.onStep3(row.value);
+  const onTap = () => controller.onStep3(row.value);
   const picture = row.value === "cashAfterService" ? 25 : 30;
   return (
     // biome-ignore lint/a11y/useSemanticElements: a bar of picture, label and box, which a radio input cannot hold

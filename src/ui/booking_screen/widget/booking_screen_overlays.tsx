@@ -5,6 +5,7 @@ import { SuccessDialog } from "@/custom/dialog/success_dialog";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
+import { WalletScreenController } from "@/ui/wallet_screen/controller/wallet_screen_controller";
 import { AppGlobals } from "@/utils/app_globals";
 import { readStoredText } from "@/utils/storage_keys";
 import type { BookingOverlays } from "../controller/booking_overlays";
@@ -18,11 +19,7 @@ export const bookingScreenOverlays: BookingOverlays = {
   showConfirmDialog: (booking) => Nav.showDialog(() => <ConfirmDialog booking={booking} />, DIALOG_BARRIER),
   showTopUpSheet: () =>
     Nav.showBottomSheet(() => (
-      <PaymentBottomSheet
-        isAddAmount={false}
-        balance={AppGlobals.walletAmount}
-        currencySymbol={AppGlobals.currencySymbol ?? ""}
-      />
+      <PaymentBottomSheet isAddAmount={false} wallet={Di.find(WalletScreenController)} />
     )),
   showSuccessDialog: () => {
     // drawn over the shell that replaced the booking; its button shows the bookings tab

@@ -1,4 +1,4 @@
-import { setLocale } from "@/localization/locale_store";
+import { prefetchLanguageTables, setLocale } from "@/localization/locale_store";
 import { type LanguageModel, languages } from "@/localization/localizations_delegate";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
@@ -28,6 +28,8 @@ export class LanguageController extends Controller<LanguageId> {
   savedCountryCode = "US";
 
   override onInit(): void {
+    // every language's table is fetched while the list shows, so a tap switches at once
+    void prefetchLanguageTables();
     this.getLanguageData();
   }
 

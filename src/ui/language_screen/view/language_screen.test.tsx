@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from "@testing-library/react";
 import { startLocale } from "@/localization/locale_constant";
-import { localeStore, setLocale } from "@/localization/locale_store";
+import { localeStore, setLocale, tr } from "@/localization/locale_store";
+import { AppLanguages } from "@/localization/localizations_delegate";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import type { StoredValue } from "@/platform/storage/key_value_container";
@@ -24,6 +25,8 @@ async function openLanguage(stored: Record<string, StoredValue> = {}, storeOpen 
   await act(async () => {
     void Nav.open("/language");
   });
+  // opening fetches every language's table
+  await act(() => vi.waitFor(() => expect(new AppLanguages().keys.size).toBe(18)));
 }
 
 let harness: Harness;
@@ -121,5 +124,15 @@ describe("LanguageScreen", () => {
     expect(Constant.storage.readString("LANGUAGE")).toBeUndefined();
     expect(localeStore.locale.value).toEqual({ languageCode: "fr", countryCode: "FR" });
     expect(Nav.currentRoute).toBe("/setting");
+  });
+
+  it("with every table fetched on opening, a tap switches the texts at once", async () => {
+    await openLanguage();
+
+    fireEvent.click(row("Spanish (Español)"));
+
+    expect(localeStore.locale.value).toEqual({ languageCode: "es", countryCode: "ES" });
+    expect(tr("txtBookNow")).toBe("Reservar ahora");
+    expect(screen.getByText("settings")).toBeInTheDocument();
   });
 });
