@@ -7,7 +7,6 @@ import type { CardPaymentType } from "@/ui/booking_screen/model/booking_request"
 import { refuseDemo } from "@/utils/demo_refusal";
 import { DepositToWalletModel } from "../model/deposit_to_wallet_model";
 import { readPaymentArgs } from "../model/payment_args";
-import { startGatewayPayment } from "./gateway_start";
 
 export type PaymentId = "idSelectPaymentMethod" | "idProgressView";
 
@@ -77,6 +76,8 @@ export class PaymentScreenController extends Controller<PaymentId> {
     if (this.isPaying || this.isWalletAdd !== true || method === undefined || method === "wallet") return;
     this.isPaying = true;
     try {
+      // the gateways and their payment pages arrive with the first payment, not with the app
+      const { startGatewayPayment } = await import("./gateway_start");
       await startGatewayPayment(method, this.totalAmount ?? "", { kind: "topUp", page: this });
     } finally {
       this.isPaying = false;
