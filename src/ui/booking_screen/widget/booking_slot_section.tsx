@@ -2,11 +2,11 @@ import { useEffect, useId } from "react";
 import { RiseIn } from "@/custom/animation/rise_in";
 import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { FOCUS_INSET } from "@/custom/focus_ring";
+import { SlotSectionCard } from "@/custom/slot_section_card";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
-import { Constant } from "@/utils/constant";
 import type { BookingScreenController } from "../controller/booking_screen_controller";
 import { slotCellLook } from "../model/slot_cell_look";
 
@@ -110,28 +110,7 @@ export function BookingSlotSection({ controller, label, times, isMorning }: Book
   const ahead = controller.sectionHasFutureSlot(times);
   if (isMorning && !ahead) return null;
   return (
-    <section
-      aria-label={label}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        marginBottom: 12,
-        padding: "12px 8px",
-        background: AppColors.whiteColor,
-        borderRadius: 16,
-        boxShadow: Constant.boxShadow,
-      }}
-    >
-      <h3
-        style={{
-          margin: "0 8px 4px",
-          color: AppColors.primaryAppColor,
-          fontSize: rem(16),
-          ...AppFonts.sfProSemiBold,
-        }}
-      >
-        {label}
-      </h3>
+    <SlotSectionCard label={label} titleFont={AppFonts.sfProSemiBold}>
       <SlotGrid controller={controller} times={times} notes={notes} />
       <span id={notes.booked} hidden>
         {tr("desSlotBooked")}
@@ -139,6 +118,6 @@ export function BookingSlotSection({ controller, label, times, isMorning }: Book
       <span id={notes.past} hidden>
         {tr("desPreviousSlot")}
       </span>
-    </section>
+    </SlotSectionCard>
   );
 }

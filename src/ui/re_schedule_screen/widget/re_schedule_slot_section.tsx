@@ -2,11 +2,11 @@ import { useEffect } from "react";
 import { RiseIn } from "@/custom/animation/rise_in";
 import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { FOCUS_INSET } from "@/custom/focus_ring";
+import { SlotSectionCard } from "@/custom/slot_section_card";
 import { useUpdate } from "@/platform/state/hooks";
 import type { BookingScreenController } from "@/ui/booking_screen/controller/booking_screen_controller";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
-import { Constant } from "@/utils/constant";
 import { reScheduleSlotLook } from "../model/re_schedule_slot_look";
 
 function SlotCell({ controller, time }: { controller: BookingScreenController; time: string }) {
@@ -86,29 +86,8 @@ export function ReScheduleSlotSection({ controller, label, times, isMorning }: R
   const ahead = controller.sectionHasFutureSlot(times);
   if (isMorning && !ahead) return null;
   return (
-    <section
-      aria-label={label}
-      style={{
-        boxSizing: "border-box",
-        width: "100%",
-        marginBottom: 12,
-        padding: "12px 8px",
-        background: AppColors.whiteColor,
-        borderRadius: 16,
-        boxShadow: Constant.boxShadow,
-      }}
-    >
-      <h3
-        style={{
-          margin: "0 8px 4px",
-          color: AppColors.primaryAppColor,
-          fontSize: rem(16),
-          ...AppFonts.heebo600,
-        }}
-      >
-        {label}
-      </h3>
+    <SlotSectionCard label={label} titleFont={AppFonts.heebo600}>
       <SlotGrid controller={controller} times={times} />
-    </section>
+    </SlotSectionCard>
   );
 }
