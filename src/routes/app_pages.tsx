@@ -1,56 +1,130 @@
 import { type ComponentType, Suspense } from "react";
 import { EmbeddedSignInContext } from "@/custom/embedded_sign_in";
 import { ErrorBox } from "@/custom/error_box";
+import { type LazyBinding, lazyBinding, routeBinding } from "@/platform/state/lazy_binding";
 import { type LazyScreen, lazyScreen } from "@/platform/state/lazy_screen";
 import type { AppPage, Binding } from "@/platform/state/navigation";
 import { registerScreenPreload } from "@/platform/state/screen_preload";
-import { BestDealOfferBinding } from "@/ui/best_deal_offer_screen/binding/best_deal_offer_binding";
-import { BookingScreenBinding } from "@/ui/booking_screen/binding/booking_screen_binding";
-import { BottomBarBinding } from "@/ui/bottom_bar/binding/bottom_bar_binding";
-import { BranchDetailBinding } from "@/ui/branch_detail_screen/binding/branch_detail_binding";
-import { BranchScreenBinding } from "@/ui/branch_screen/binding/branch_screen_binding";
-import { CategoryDetailBinding } from "@/ui/category_detail_screen/binding/category_detail_binding";
-import { ConfirmBookingBinding } from "@/ui/confirm_booking_screen/binding/confirm_booking_binding";
-import { EditProfileScreenBinding } from "@/ui/edit_profile_screen/binding/edit_profile_screen_binding";
-import { ExpertDetailBinding } from "@/ui/expert/expert_detail/binding/expert_detail_binding";
-import { ExpertReviewBinding } from "@/ui/expert/expert_review/binding/expert_review_binding";
-import { ForgotPasswordBinding } from "@/ui/forgot_password_screen/binding/forgot_password_binding";
-import { HistoryScreenBinding } from "@/ui/history_screen/binding/history_screen_binding";
-import { HomeScreenBinding } from "@/ui/home_screen/binding/home_screen_binding";
-import { LanguageBinding } from "@/ui/language_screen/binding/language_binding";
-import { LoginScreenBinding } from "@/ui/login_screen/binding/login_screen_binding";
-import { NotificationBinding } from "@/ui/notification_screen/binding/notification_binding";
-import { OnBoardingBinding } from "@/ui/on_boarding_screen/binding/on_boarding_binding";
-import { PaymentScreenBinding } from "@/ui/payment_screen/binding/payment_screen_binding";
-import { ProfileScreenBinding } from "@/ui/profile_screen/binding/profile_screen_binding";
-import { ReScheduleBinding } from "@/ui/re_schedule_screen/binding/re_schedule_binding";
-import { ResetPasswordBinding } from "@/ui/reset_password_screen/binding/reset_password_binding";
-import { SearchScreenBinding } from "@/ui/search_screen/binding/search_screen_binding";
-import { SelectBranchBinding } from "@/ui/select_branch_screen/binding/select_branch_binding";
-import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
-import { SignUpBinding } from "@/ui/sign_up_screen/binding/sign_up_binding";
-import { SignUpOtpVerifyBinding } from "@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding";
 import { SplashBinding } from "@/ui/splash_screen/binding/splash_binding";
 import { SplashScreen } from "@/ui/splash_screen/view/splash_screen";
-import { VerifyOtpBinding } from "@/ui/verify_otp_screen/binding/verify_otp_binding";
-import { ViewAllCategoryBinding } from "@/ui/view_all_category_screen/binding/view_all_category_binding";
-import { WalletScreenBinding } from "@/ui/wallet_screen/binding/wallet_screen_binding";
 import type { AppRoute } from "./route_args";
 
-function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Binding): AppPage {
+// Each binding's code, with the controllers it registers, arrives with its screen's.
+const BestDealOfferBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/best_deal_offer_screen/binding/best_deal_offer_binding")).BestDealOfferBinding,
+);
+const BookingScreenBinding = lazyBinding(
+  async () => (await import("@/ui/booking_screen/binding/booking_screen_binding")).BookingScreenBinding,
+);
+const BottomBarBinding = lazyBinding(
+  async () => (await import("@/ui/bottom_bar/binding/bottom_bar_binding")).BottomBarBinding,
+);
+const BranchDetailBinding = lazyBinding(
+  async () => (await import("@/ui/branch_detail_screen/binding/branch_detail_binding")).BranchDetailBinding,
+);
+const BranchScreenBinding = lazyBinding(
+  async () => (await import("@/ui/branch_screen/binding/branch_screen_binding")).BranchScreenBinding,
+);
+const CategoryDetailBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/category_detail_screen/binding/category_detail_binding")).CategoryDetailBinding,
+);
+const ConfirmBookingBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/confirm_booking_screen/binding/confirm_booking_binding")).ConfirmBookingBinding,
+);
+const EditProfileScreenBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/edit_profile_screen/binding/edit_profile_screen_binding")).EditProfileScreenBinding,
+);
+const ExpertDetailBinding = lazyBinding(
+  async () => (await import("@/ui/expert/expert_detail/binding/expert_detail_binding")).ExpertDetailBinding,
+);
+const ExpertReviewBinding = lazyBinding(
+  async () => (await import("@/ui/expert/expert_review/binding/expert_review_binding")).ExpertReviewBinding,
+);
+const ForgotPasswordBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/forgot_password_screen/binding/forgot_password_binding")).ForgotPasswordBinding,
+);
+const HistoryScreenBinding = lazyBinding(
+  async () => (await import("@/ui/history_screen/binding/history_screen_binding")).HistoryScreenBinding,
+);
+const HomeScreenBinding = lazyBinding(
+  async () => (await import("@/ui/home_screen/binding/home_screen_binding")).HomeScreenBinding,
+);
+const LanguageBinding = lazyBinding(
+  async () => (await import("@/ui/language_screen/binding/language_binding")).LanguageBinding,
+);
+const LoginScreenBinding = lazyBinding(
+  async () => (await import("@/ui/login_screen/binding/login_screen_binding")).LoginScreenBinding,
+);
+const NotificationBinding = lazyBinding(
+  async () => (await import("@/ui/notification_screen/binding/notification_binding")).NotificationBinding,
+);
+const OnBoardingBinding = lazyBinding(
+  async () => (await import("@/ui/on_boarding_screen/binding/on_boarding_binding")).OnBoardingBinding,
+);
+const PaymentScreenBinding = lazyBinding(
+  async () => (await import("@/ui/payment_screen/binding/payment_screen_binding")).PaymentScreenBinding,
+);
+const ProfileScreenBinding = lazyBinding(
+  async () => (await import("@/ui/profile_screen/binding/profile_screen_binding")).ProfileScreenBinding,
+);
+const ReScheduleBinding = lazyBinding(
+  async () => (await import("@/ui/re_schedule_screen/binding/re_schedule_binding")).ReScheduleBinding,
+);
+const ResetPasswordBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/reset_password_screen/binding/reset_password_binding")).ResetPasswordBinding,
+);
+const SearchScreenBinding = lazyBinding(
+  async () => (await import("@/ui/search_screen/binding/search_screen_binding")).SearchScreenBinding,
+);
+const SelectBranchBinding = lazyBinding(
+  async () => (await import("@/ui/select_branch_screen/binding/select_branch_binding")).SelectBranchBinding,
+);
+const SignInBinding = lazyBinding(
+  async () => (await import("@/ui/sign_in_screen/binding/sign_in_binding")).SignInBinding,
+);
+const SignUpBinding = lazyBinding(
+  async () => (await import("@/ui/sign_up_screen/binding/sign_up_binding")).SignUpBinding,
+);
+const SignUpOtpVerifyBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/sign_up_verify_otp_screen/binding/sign_up_otp_verify_binding"))
+      .SignUpOtpVerifyBinding,
+);
+const VerifyOtpBinding = lazyBinding(
+  async () => (await import("@/ui/verify_otp_screen/binding/verify_otp_binding")).VerifyOtpBinding,
+);
+const ViewAllCategoryBinding = lazyBinding(
+  async () =>
+    (await import("@/ui/view_all_category_screen/binding/view_all_category_binding")).ViewAllCategoryBinding,
+);
+const WalletScreenBinding = lazyBinding(
+  async () => (await import("@/ui/wallet_screen/binding/wallet_screen_binding")).WalletScreenBinding,
+);
+
+function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Binding | LazyBinding): AppPage {
+  const bound = routeBinding(binding);
+  const screenPreload = "preload" in Screen ? Screen.preload : undefined;
   // the splash fetches the code of the screens it may open while its picture shows
-  if ("preload" in Screen) registerScreenPreload(name, Screen.preload);
+  if (screenPreload || bound.preload) {
+    registerScreenPreload(name, async () => {
+      await Promise.all([screenPreload?.(), bound.preload?.()]);
+    });
+  }
   return {
     name,
-    binding,
+    binding: bound.binding,
     page: () => (
       <ErrorBox>
         {/* a tab opened as a page of its own shows a guest the sign-in page, as under the shell */}
         <EmbeddedSignInContext.Provider value={SignInScreen}>
           {/* nothing but the page background shows while a screen's code arrives */}
-          <Suspense fallback={null}>
-            <Screen />
-          </Suspense>
+          <Suspense fallback={null}>{bound.gate(<Screen />)}</Suspense>
         </EmbeddedSignInContext.Provider>
       </ErrorBox>
     ),
