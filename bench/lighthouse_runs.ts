@@ -12,6 +12,13 @@ const METRICS = [
   "interactive",
 ] as const;
 const LISTED_AUDITS = 12;
+/**
+ * How long Lighthouse waits, after the load, for the network and the main thread to stay quiet.
+ * The splash draws only its picture, which fills the viewport and so never counts as the largest
+ * paint; the first content that counts is the onboarding page, opened by the splash's three-second
+ * timer. Lighthouse's one-second default ends the trace before it, leaving no score.
+ */
+const QUIET_WINDOW_MS = 5000;
 
 export interface AuditNote {
   id: string;
@@ -77,12 +84,23 @@ async function runOnce(url: string): Promise<LighthouseRun> {
   if (process.getuid?.() === 0) flags.push("--no-sandbox");
   const chrome = await chromeLauncher.launch({ chromePath: chromiumExecutable(), chromeFlags: flags });
   try {
-    const result = await lighthouse(url, {
-      port: chrome.port,
-      output: "json",
-      logLevel: "silent",
-      onlyCategories: ["performance"],
-    });
+    const result = await lighthouse(
+      url,
+      {
+        port: chrome.port,
+        output: "json",
+        logLevel: "silent",
+        onlyCategories: ["performance"],
+      },
+      {
+        extends: "lighthouse:default",
+        settings: {
+          pauseAfterLoadMs: QUIET_WINDOW_MS,
+          networkQuietThresholdMs: QUIET_WINDOW_MS,
+          cpuQuietThresholdMs: QUIET_WINDOW_MS,
+        },
+      },
+    );
     if (!result) throw new Error("Lighthouse gave no result");
     const { lhr } = result;
     const audits = lhr.audits as Audits;
