@@ -32,4 +32,6 @@ export const appTextsEnUS = {
   txtPreviousMonth: "Previous month",
   txtNextMonth: "Next month",
   txtMonth: "Month",
+  txtPaymentKept:
+    "Your payment went through but could not be recorded yet. Tap again to finish it; you will not be charged twice.",
 } as const;

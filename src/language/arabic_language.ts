@@ -345,4 +345,6 @@ export const ardz = {
   txtPreviousMonth: "الشهر السابق",
   txtNextMonth: "الشهر التالي",
   txtMonth: "الشهر",
+  txtPaymentKept:
+    "تمت عملية الدفع لكن لم نتمكن من تسجيلها بعد. اضغط مرة أخرى لإكمالها، ولن يُخصم المبلغ مرتين.",
 } as const satisfies LanguageTable;

@@ -345,4 +345,6 @@ export const bnIN = {
   txtPreviousMonth: "আগের মাস",
   txtNextMonth: "পরের মাস",
   txtMonth: "মাস",
+  txtPaymentKept:
+    "আপনার পেমেন্ট সম্পন্ন হয়েছে, কিন্তু এখনও রেকর্ড করা যায়নি। শেষ করতে আবার ট্যাপ করুন; আপনার কাছ থেকে দুবার টাকা কাটা হবে না।",
 } as const satisfies LanguageTable;

@@ -345,4 +345,5 @@ export const zhCN = {
   txtPreviousMonth: "上个月",
   txtNextMonth: "下个月",
   txtMonth: "月份",
+  txtPaymentKept: "您的付款已成功，但暂时未能记录。请再点一次完成操作，不会重复扣款。",
 } as const satisfies LanguageTable;

@@ -351,4 +351,6 @@ export const frCH = {
   txtPreviousMonth: "Mois précédent",
   txtNextMonth: "Mois suivant",
   txtMonth: "Mois",
+  txtPaymentKept:
+    "Votre paiement a été effectué, mais n'a pas encore pu être enregistré. Appuyez à nouveau pour le finaliser ; vous ne serez pas débité deux fois.",
 } as const satisfies LanguageTable;

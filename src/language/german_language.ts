@@ -350,4 +350,6 @@ export const deat = {
   txtPreviousMonth: "Vorheriger Monat",
   txtNextMonth: "Nächster Monat",
   txtMonth: "Monat",
+  txtPaymentKept:
+    "Ihre Zahlung ist erfolgt, konnte aber noch nicht verbucht werden. Tippen Sie erneut, um sie abzuschließen; Sie werden nicht doppelt belastet.",
 } as const satisfies LanguageTable;

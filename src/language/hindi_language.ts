@@ -345,4 +345,6 @@ export const hiIN = {
   txtPreviousMonth: "पिछला महीना",
   txtNextMonth: "अगला महीना",
   txtMonth: "महीना",
+  txtPaymentKept:
+    "आपका भुगतान हो गया है, लेकिन अभी दर्ज नहीं हो सका। इसे पूरा करने के लिए फिर से टैप करें; आपसे दो बार पैसे नहीं काटे जाएंगे।",
 } as const satisfies LanguageTable;

@@ -345,4 +345,6 @@ export const idID = {
   txtPreviousMonth: "Bulan sebelumnya",
   txtNextMonth: "Bulan berikutnya",
   txtMonth: "Bulan",
+  txtPaymentKept:
+    "Pembayaran Anda berhasil, tetapi belum dapat dicatat. Ketuk lagi untuk menyelesaikannya; Anda tidak akan ditagih dua kali.",
 } as const satisfies LanguageTable;

@@ -351,4 +351,6 @@ export const itIT = {
   txtPreviousMonth: "Mese precedente",
   txtNextMonth: "Mese successivo",
   txtMonth: "Mese",
+  txtPaymentKept:
+    "Il pagamento è andato a buon fine, ma non è stato ancora registrato. Tocca di nuovo per completarlo; non ti verrà addebitato due volte.",
 } as const satisfies LanguageTable;

@@ -345,4 +345,6 @@ export const koKR = {
   txtPreviousMonth: "이전 달",
   txtNextMonth: "다음 달",
   txtMonth: "월",
+  txtPaymentKept:
+    "결제는 완료되었지만 아직 기록되지 않았습니다. 다시 탭하여 완료하세요. 두 번 청구되지 않습니다.",
 } as const satisfies LanguageTable;

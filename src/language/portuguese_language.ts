@@ -351,4 +351,6 @@ export const ptPT = {
   txtPreviousMonth: "Mês anterior",
   txtNextMonth: "Mês seguinte",
   txtMonth: "Mês",
+  txtPaymentKept:
+    "O seu pagamento foi efetuado, mas ainda não foi possível registá-lo. Toque novamente para o concluir; não será cobrado duas vezes.",
 } as const satisfies LanguageTable;

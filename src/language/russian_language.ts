@@ -347,4 +347,6 @@ export const ruRU = {
   txtPreviousMonth: "Предыдущий месяц",
   txtNextMonth: "Следующий месяц",
   txtMonth: "Месяц",
+  txtPaymentKept:
+    "Оплата прошла, но её пока не удалось зарегистрировать. Нажмите ещё раз, чтобы завершить; повторно деньги не спишутся.",
 } as const satisfies LanguageTable;

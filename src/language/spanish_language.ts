@@ -349,4 +349,6 @@ export const esES = {
   txtPreviousMonth: "Mes anterior",
   txtNextMonth: "Mes siguiente",
   txtMonth: "Mes",
+  txtPaymentKept:
+    "Tu pago se ha realizado, pero aún no se ha podido registrar. Toca de nuevo para completarlo; no se te cobrará dos veces.",
 } as const satisfies LanguageTable;

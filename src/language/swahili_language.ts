@@ -347,4 +347,6 @@ export const swKE = {
   txtPreviousMonth: "Mwezi uliopita",
   txtNextMonth: "Mwezi ujao",
   txtMonth: "Mwezi",
+  txtPaymentKept:
+    "Malipo yako yamefanikiwa lakini bado hayajarekodiwa. Gusa tena ili kukamilisha; hutatozwa mara mbili.",
 } as const satisfies LanguageTable;

@@ -346,4 +346,6 @@ export const taIN = {
   txtPreviousMonth: "முந்தைய மாதம்",
   txtNextMonth: "அடுத்த மாதம்",
   txtMonth: "மாதம்",
+  txtPaymentKept:
+    "உங்கள் பணம் செலுத்தப்பட்டது, ஆனால் இன்னும் பதிவு செய்ய முடியவில்லை. முடிக்க மீண்டும் தட்டவும்; இருமுறை கட்டணம் வசூலிக்கப்படாது.",
 } as const satisfies LanguageTable;

@@ -345,4 +345,5 @@ export const teIN = {
   txtPreviousMonth: "మునుపటి నెల",
   txtNextMonth: "తదుపరి నెల",
   txtMonth: "నెల",
+  txtPaymentKept: "మీ చెల్లింపు పూర్తయింది, కానీ ఇంకా నమోదు కాలేదు. పూర్తి చేయడానికి మళ్లీ నొక్కండి; మీ నుండి రెండుసార్లు వసూలు చేయబడదు.",
 } as const satisfies LanguageTable;

@@ -346,4 +346,6 @@ export const trTR = {
   txtPreviousMonth: "Önceki ay",
   txtNextMonth: "Sonraki ay",
   txtMonth: "Ay",
+  txtPaymentKept:
+    "Ödemeniz alındı ancak henüz kaydedilemedi. Tamamlamak için tekrar dokunun; sizden iki kez ücret alınmayacak.",
 } as const satisfies LanguageTable;

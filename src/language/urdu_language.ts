@@ -346,4 +346,6 @@ export const urPK = {
   txtPreviousMonth: "پچھلا مہینہ",
   txtNextMonth: "اگلا مہینہ",
   txtMonth: "مہینہ",
+  txtPaymentKept:
+    "آپ کی ادائیگی ہو گئی ہے لیکن ابھی درج نہیں ہو سکی۔ مکمل کرنے کے لیے دوبارہ ٹیپ کریں؛ آپ سے دو بار رقم نہیں لی جائے گی۔",
 } as const satisfies LanguageTable;

@@ -1,4 +1,5 @@
 import type { Page } from "@playwright/test";
+import { englishTexts } from "../../src/language/english_language";
 import {
   alice,
   expectSignedIn,
@@ -8,12 +9,19 @@ import {
   settle,
   signInByEmail,
   stored,
+  top,
 } from "./customer_steps";
 import { expect, type Sandbox, test } from "./fixtures";
-
-/** The stand-ins' test cards (server/src/payments/test_cards.ts). */
-const PAYING_CARD = "4242424242424242";
-const DECLINED_CARD = "4000000000000002";
+import {
+  balance,
+  cardPaymentsOf,
+  cents,
+  DECLINED_CARD,
+  enterCard,
+  PAYING_CARD,
+  rowsOf,
+  runUntilShown,
+} from "./payment_steps";
 
 async function signIn(page: Page): Promise<void> {
   await intoShell(page);
@@ -40,16 +48,6 @@ async function openByName(page: Page, route: string, args: readonly unknown[]): 
   await settle(page);
 }
 
-/** The balance the server holds now, asked with the browser's own session. */
-async function balance(page: Page, sandbox: Sandbox): Promise<number> {
-  const userId = String(await stored(page, "userId"));
-  const reply = await page.request.get(
-    new URL(`user/walletHistoryByUser?userId=${userId}&month=2025-01`, sandbox.url).toString(),
-    { headers: { key: sandbox.apiKey } },
-  );
-  return ((await reply.json()) as { total: number }).total;
-}
-
 const paymentPage = (page: Page) => page.locator('[data-route="/payment"]');
 
 async function topUp(page: Page, amount: string, gateway: "Razorpay" | "Stripe" | "Flutter Wave") {
@@ -58,28 +56,6 @@ async function topUp(page: Page, amount: string, gateway: "Razorpay" | "Stripe" 
   await paymentPage(page).getByRole("radio", { name: gateway }).click();
   await paymentPage(page).getByRole("button", { name: "Continue" }).click();
   await settle(page);
-}
-
-async function enterCard(page: Page, number: string): Promise<void> {
-  const form = page.getByRole("dialog").last();
-  await runUntilShown(page, form.getByLabel("Card number"));
-  await form.getByLabel("Card number").fill(number);
-  await form.getByLabel("Expiry (MM/YY)").fill("12/39");
-  await form.getByLabel("CVC").fill("123");
-  await form.getByRole("button", { name: /^Pay / }).click();
-  await page.clock.runFor(250);
-}
-
-const cents = (value: number) => Math.round(value * 100);
-
-/** The app's clock is held: it runs on while the gateway's pages come and go. */
-async function runUntilShown(page: Page, locator: ReturnType<Page["locator"]>): Promise<void> {
-  await expect
-    .poll(async () => {
-      await page.clock.runFor(250);
-      return locator.count();
-    })
-    .toBeGreaterThan(0);
 }
 
 for (const gateway of ["Razorpay", "Stripe", "Flutter Wave"] as const) {
@@ -141,4 +117,100 @@ test("the demo account is refused on the payment page and no gateway opens", asy
   await settle(page);
   await expect(page.getByRole("alert")).toHaveText("Oops! you don't have permission.This is demo login");
   await expect(page.getByRole("dialog")).toHaveCount(0);
+});
+
+const DEPOSIT_PATH = "/user/depositeToWallet";
+const KEPT_TEXT = englishTexts.txtPaymentKept;
+const toast = (page: Page, text: string) => page.getByRole("alert").filter({ hasText: text });
+
+/** The HTTP statuses of the deposit calls the page makes from now on, in order. */
+function depositStatuses(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on("response", (response) => {
+    if (new URL(response.url()).pathname === DEPOSIT_PATH) statuses.push(response.status());
+  });
+  return statuses;
+}
+
+/**
+ * Signed in as alice, with the next `times` deposit calls failing as a server fault would; the
+ * browser logs each failed call.
+ */
+async function signInWithFailingDeposits(
+  page: Page,
+  sandbox: Sandbox,
+  allowProblem: (pattern: RegExp) => void,
+  times: number,
+) {
+  allowProblem(/status of 500 \(Internal Server Error\)/);
+  await signIn(page);
+  const userId = await stored(page, "userId");
+  const before = await balance(page, sandbox);
+  await sandbox.control("/sandbox/call-fault", { path: DEPOSIT_PATH, times });
+  return { userId, before, deposits: depositStatuses(page) };
+}
+
+test("a deposit whose call fails after the charge is retried, credited once, and the wallet follows", async ({
+  page,
+  sandbox,
+  allowProblem,
+}) => {
+  const { userId, before, deposits } = await signInWithFailingDeposits(page, sandbox, allowProblem, 1);
+  await top(page)
+    .getByRole("button", { name: /My Wallet/ })
+    .click();
+  await settle(page);
+  await top(page).getByRole("button", { name: "Add Amount" }).click();
+  await settle(page);
+  await page
+    .getByRole("region", { name: "Add Amount" })
+    .getByRole("button", { name: "Recharge Now" })
+    .click();
+  await settle(page);
+  await paymentPage(page).getByRole("radio", { name: "Stripe" }).click();
+  await paymentPage(page).getByRole("button", { name: "Continue" }).click();
+  await settle(page);
+
+  const reloaded = page.waitForResponse((response) => response.url().includes("walletHistoryByUser"));
+  await enterCard(page, PAYING_CARD);
+  await runUntilShown(page, toast(page, "Amount deposited to wallet successfully"));
+  await expect(paymentPage(page)).toHaveCount(0);
+  const month = (await (await reloaded).json()) as { total: number; data: { uniqueId: string }[] };
+  expect(cents(await balance(page, sandbox))).toBe(cents(before) + 5000);
+  expect(cents(month.total)).toBe(cents(before) + 5000);
+  expect(deposits).toEqual([500, 200]);
+  expect(await cardPaymentsOf(sandbox, userId)).toHaveLength(1);
+
+  await page.getByRole("region", { name: "Add Amount" }).getByRole("button", { name: "Close" }).click();
+  await settle(page);
+  await expect(top(page).getByRole("region", { name: "My Balance" })).toContainText(month.total.toFixed(2));
+  const first = top(page).getByRole("list", { name: "Current 10 Transaction" }).getByRole("listitem").first();
+  await expect(first).toContainText("Wallet Deposit");
+  await expect(first).toContainText(month.data[0].uniqueId);
+  await expect(first).toContainText("+ 50");
+});
+
+test("a deposit that gets no answer keeps the charge, and the next Continue credits it once without charging again", async ({
+  page,
+  sandbox,
+  allowProblem,
+}) => {
+  // the first try and both retries fail
+  const { userId, before, deposits } = await signInWithFailingDeposits(page, sandbox, allowProblem, 3);
+  const entriesBefore = (await rowsOf(sandbox, "wallet_entries", userId)).length;
+  await topUp(page, "50", "Flutter Wave");
+  await enterCard(page, PAYING_CARD);
+  await runUntilShown(page, toast(page, KEPT_TEXT));
+  await expect(paymentPage(page)).toBeVisible();
+  expect(await balance(page, sandbox)).toBe(before);
+  await outlastToasts(page);
+
+  await paymentPage(page).getByRole("button", { name: "Continue" }).click();
+  await runUntilShown(page, toast(page, "Amount deposited to wallet successfully"));
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(paymentPage(page)).toHaveCount(0);
+  expect(cents(await balance(page, sandbox))).toBe(cents(before) + 5000);
+  expect(await cardPaymentsOf(sandbox, userId)).toHaveLength(1);
+  expect(await rowsOf(sandbox, "wallet_entries", userId)).toHaveLength(entriesBefore + 1);
+  expect(deposits).toEqual([500, 500, 500, 200]);
 });

@@ -45,6 +45,24 @@ describe("sandbox controls", () => {
     expect(body.setting).toBeUndefined();
   });
 
+  it("fails the next calls of one marketplace path with HTTP 500, then lets them through", async () => {
+    await sandbox.control("/sandbox/call-fault", { path: "/user/setting/get", times: 2 });
+    const other = await sandbox.user("/user/salon/getAll?latitude=0&longitude=0&userId");
+    expect(other.status).toBe(200);
+    expect([(await settings()).code, (await settings()).code, (await settings()).code]).toEqual([
+      500, 500, 200,
+    ]);
+  });
+
+  it("checks the API key before a failing call, and a reset clears the faults left", async () => {
+    await sandbox.control("/sandbox/call-fault", { path: "/user/setting/get", times: 3 });
+    const keyless = await fetch(`${sandbox.url}/user/setting/get`);
+    expect(keyless.status).toBe(401);
+    expect((await settings()).code).toBe(500);
+    await sandbox.control("/sandbox/reset");
+    expect((await settings()).code).toBe(200);
+  });
+
   it("resets data and fault modes to the seed", async () => {
     const before = await (await sandbox.control("/sandbox/dump")).json();
     await sandbox.control("/sandbox/maintenance", { on: true });
@@ -64,6 +82,8 @@ describe("sandbox controls", () => {
     ["/sandbox/maintenance", { on: "yes" }],
     ["/sandbox/maintenance", {}],
     ["/sandbox/settings-fault", { mode: "sometimes" }],
+    ["/sandbox/call-fault", { path: "/sandbox/reset", times: 1 }],
+    ["/sandbox/call-fault", { path: "/user/setting/get", times: 0 }],
   ])("refuses a malformed body for %s with HTTP 400", async (controlPath, body) => {
     const reply = await sandbox.control(controlPath, body);
     expect(reply.status).toBe(400);
@@ -109,7 +129,15 @@ describe("sandbox controls", () => {
   it("none of the controls exists on a server started without SANDBOX_CONTROLS; the stand-ins stay", async () => {
     const plain = await startTestSandbox({ config: testConfig({ SANDBOX_CONTROLS: "" }) });
     try {
-      const controls = ["reset", "dump", "maintenance", "settings-fault", "email-code", "auth/phone/code"];
+      const controls = [
+        "reset",
+        "dump",
+        "maintenance",
+        "settings-fault",
+        "call-fault",
+        "email-code",
+        "auth/phone/code",
+      ];
       for (const control of [...controls, "push/send", "push/tokens"]) {
         expect((await plain.control(`/sandbox/${control}`, {})).status, control).toBe(404);
       }

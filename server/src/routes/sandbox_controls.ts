@@ -22,6 +22,13 @@ const settingsFaultBody = z.object({ mode: z.enum(settingsFaults) });
 const emptyBody = z.object({}).optional();
 const emailBody = z.object({ email: z.string().max(254) });
 const phoneBody = z.object({ phoneNumber: z.string().max(40) });
+const callFaultBody = z.object({
+  path: z
+    .string()
+    .max(200)
+    .regex(/^\/user\/[A-Za-z0-9/_-]+$/),
+  times: z.number().int().min(1).max(10),
+});
 
 function badBody(reply: FastifyReply, expected: string) {
   return reply.code(400).send({ status: false, message: `Expected a JSON body ${expected}` });
@@ -29,6 +36,16 @@ function badBody(reply: FastifyReply, expected: string) {
 
 function noCode(reply: FastifyReply, subject: string) {
   return reply.code(404).send({ status: false, message: `No live code for ${subject}` });
+}
+
+/** Fails the calls a "/sandbox/call-fault" asked for; the API key is checked before it. */
+function callFaultHook(ctx: ServerContext) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
+    if (request.method === "OPTIONS") return;
+    if (ctx.state.takeCallFault(request.url.split("?")[0])) {
+      await reply.code(500).send({ status: false, message: "Internal server error" });
+    }
+  };
 }
 
 async function controlGuard(request: FastifyRequest, reply: FastifyReply): Promise<void> {
@@ -46,6 +63,7 @@ async function controlGuard(request: FastifyRequest, reply: FastifyReply): Promi
 
 export function registerSandboxControls(app: FastifyInstance, ctx: ServerContext, push: PushHub): void {
   if (!ctx.config.controls) return;
+  app.addHook("onRequest", callFaultHook(ctx));
   void app.register(async (scope) => {
     scope.addHook("preValidation", controlGuard);
     const { emailCodes, phoneCodes } = authStandIns(ctx);
@@ -79,6 +97,14 @@ export function registerSandboxControls(app: FastifyInstance, ctx: ServerContext
       const { token, notification, data } = body.data;
       const received = push.send({ data: data ?? {}, ...(notification ? { notification } : {}) }, token);
       return { status: true, message: `Push sent to ${received} client(s)`, received };
+    });
+
+    // The next calls of one marketplace path fail as a server fault would, before they change anything.
+    scope.post("/sandbox/call-fault", async (request, reply) => {
+      const body = callFaultBody.safeParse(request.body);
+      if (!body.success) return badBody(reply, '{"path": "/user/...", "times": 1 to 10}');
+      ctx.state.callFaults.set(body.data.path, body.data.times);
+      return { status: true, message: `The next ${body.data.times} call(s) of ${body.data.path} fail` };
     });
 
     scope.post("/sandbox/push/tokens", async () => ({ status: true, tokens: push.tokens() }));

@@ -8,7 +8,7 @@ import { Utils } from "@/utils/utils";
 import { FlutterWaveService } from "../method/flutter_wave/flutter_wave_service";
 import { RazorPayService } from "../method/razor_pay/razor_pay_service";
 import { StripeService } from "../method/stripe_payment/stripe_service";
-import { chargeInMinorUnits } from "../model/gateway_amount";
+import { bookingChargeAmount, chargeInMinorUnits } from "../model/gateway_amount";
 import type { PaymentMode } from "../model/payment_mode";
 import { loadGatewaySettings } from "./gateway_setting";
 import { keptCharge } from "./kept_charges";
@@ -108,10 +108,10 @@ export async function startGatewayPayment(
   }
 }
 
-/** The booking screen's card rows: the confirmed booking's total, charged exactly, then the booking. */
+/** The booking screen's card rows: the confirmed booking's total, charged as it is booked, then the booking. */
 export function startBookingCardPayment(
   booking: BookingScreenController,
   method: CardPaymentType,
 ): Promise<void> {
-  return startGatewayPayment(method, booking.totalPrice, { kind: "booking", booking });
+  return startGatewayPayment(method, bookingChargeAmount(booking.totalPrice), { kind: "booking", booking });
 }

@@ -1,3 +1,4 @@
+import { tr } from "@/localization/locale_store";
 import type { RestOutcome } from "@/platform/http/rest_call";
 import { Nav } from "@/platform/state/navigation";
 import type { BookingScreenController } from "@/ui/booking_screen/controller/booking_screen_controller";
@@ -10,8 +11,7 @@ import { dropKeptCharge, keepCharge } from "./kept_charges";
 import type { PaymentScreenController } from "./payment_screen_controller";
 
 /** Told when a paid charge could not be recorded yet: the money is not lost, and paying again is not needed. */
-export const PAYMENT_KEPT_TEXT =
-  "Your payment went through but could not be recorded yet. Tap again to finish it; you will not be charged twice.";
+const paymentKeptText = () => tr("txtPaymentKept");
 
 /** Pauses before the second and third try of a call that got no reply. */
 export const RETRY_DELAYS_MS = [1000, 3000] as const;
@@ -58,7 +58,7 @@ async function completeTopUp(
   );
   if (!outcome.ok) {
     keepCharge("topUp", charge);
-    Utils.showToast(PAYMENT_KEPT_TEXT);
+    Utils.showToast(paymentKeptText());
     return false;
   }
   // the server has answered for this payment: crediting it again would give the same answer
@@ -88,7 +88,7 @@ async function completeBooking(
   keepCharge("booking", charge);
   // the booking's own refusal first, as the request has just shown it
   const refusal = outcome.ok ? (outcome.record.message ?? "") : "";
-  Utils.showToast(refusal === "" ? PAYMENT_KEPT_TEXT : `${refusal}. ${PAYMENT_KEPT_TEXT}`);
+  Utils.showToast(refusal === "" ? paymentKeptText() : `${refusal}. ${paymentKeptText()}`);
   return false;
 }
 

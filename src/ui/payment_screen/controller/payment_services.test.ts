@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { englishTexts } from "@/language/english_language";
 import { setCardPaymentSheet } from "@/platform/payments/card_sheet";
 import { setCheckoutFactory } from "@/platform/payments/checkout";
 import { createFakeCardSheet } from "@/platform/payments/fake_card_sheet";
@@ -19,9 +20,10 @@ import { DEMO_REFUSAL } from "@/utils/demo_refusal";
 import { PaymentScreenBinding } from "../binding/payment_screen_binding";
 import { startBookingCardPayment } from "./gateway_start";
 import { clearKeptCharges } from "./kept_charges";
-import { PAYMENT_KEPT_TEXT, setPaymentRetryWait } from "./payment_completion";
+import { setPaymentRetryWait } from "./payment_completion";
 import { PaymentScreenController } from "./payment_screen_controller";
 
+const PAYMENT_KEPT_TEXT = englishTexts.txtPaymentKept;
 const DEPOSIT = "POST user/depositeToWallet";
 const INTENTS = "POST sandbox/gateway/v1/payment_intents";
 const RESTRICTED_KEY = "rk_test_only_intents";
@@ -283,18 +285,18 @@ describe("a booking paid by card", () => {
   const BOOK = "POST user/booking/newBooking";
   const booked = reply({ status: true, message: "Booking created", data: { time: ["10:00 AM"] } });
 
-  async function confirmedBooking(answer: FakeAnswer | FakeAnswer[]) {
+  /** The salon's own price with its tax: 150 + 10.5 % = 165.75 unless told otherwise. */
+  async function confirmedBooking(answer: FakeAnswer | FakeAnswer[], price = 150) {
     harness = await startHarness({
       routes: {
         [BOOK]: answer,
         [INTENTS]: reply({ id: "pi_paid", client_secret: "pi_paid_secret_x" }),
         "GET user/expert/getTopExperts": reply({ status: true, data: [] }),
-        // the salon's own price with its tax: 150 + 10.5 % = 165.75
         "GET user/expert/getExpertServiceWise": reply({
           status: true,
           tax: 10.5,
           data: [{ _id: "e1", fname: "Ann" }],
-          matchedServices: [{ _id: "m1", price: 150, id: { _id: "s1", name: "Cut", duration: 45 } }],
+          matchedServices: [{ _id: "m1", price, id: { _id: "s1", name: "Cut", duration: 45 } }],
         }),
       },
       pages: ["/", "/bottom", { name: "/booking", binding: BookingScreenBinding }],
@@ -302,7 +304,8 @@ describe("a booking paid by card", () => {
     });
     await defaultContainer().write("userId", "u1");
     Di.lazyPut(SplashController, () => new SettledSplash());
-    const args = [["Cut"], 165.75, 15.75, 45, ["s1"], 150, "salon1"];
+    const tax = (price * 10.5) / 100;
+    const args = [["Cut"], price + tax, tax, 45, ["s1"], price, "salon1"];
     Di.lazyPut(BookingScreenController, () => new BookingScreenController({ args }));
     void Nav.open("/booking", args);
     await settle();
@@ -310,7 +313,7 @@ describe("a booking paid by card", () => {
     await settle();
     const booking = Di.find(BookingScreenController);
     Object.assign(booking, { selectedVenue: "At Salon", slotsString: "10:00 AM" });
-    expect(booking.totalPrice).toBe(165.75);
+    expect(booking.totalPrice).toBe(price + (price * 10.5) / 100);
     booking.overlays = { ...booking.overlays, showSuccessDialog: () => {} };
     return booking;
   }
@@ -335,6 +338,26 @@ describe("a booking paid by card", () => {
     expect(harness.routeNames()).toEqual(["/bottom"]);
     expect(booking.isProgressLoading.value).toBe(false);
   });
+
+  it.each`
+    method           | charged
+    ${"Stripe"}      | ${{ intent: "10940" }}
+    ${"Razorpay"}    | ${{ checkout: 10940 }}
+    ${"flutterWave"} | ${{ hosted: "109.40" }}
+  `(
+    "$method charges a total with a third decimal (99 at 10.5 %) to the nearest cent, as it is booked",
+    async ({ method, charged }) => {
+      const { checkout, hosted } = fakes();
+      const booking = await confirmedBooking(booked, 99);
+      await payBooking(booking, method);
+      if (charged.intent)
+        expect(harness.server.to(INTENTS)[0].body).toMatchObject({ amount: charged.intent });
+      if (charged.checkout) expect(checkout.state.opened[0]).toMatchObject({ amount: charged.checkout });
+      if (charged.hosted) expect(hosted.state.charges[0]).toMatchObject({ amount: charged.hosted });
+      expect(harness.server.to(BOOK)[0].body).toMatchObject({ amount: 109.395, paymentType: method });
+      expect(harness.routeNames()).toEqual(["/bottom"]);
+    },
+  );
 
   it("keeps the charge of a refused booking and books with it on the next confirmation of that amount", async () => {
     const { checkout } = fakes();

@@ -11,3 +11,12 @@ export function decimalTextOfMinor(minorUnits: number): string {
   const cents = minorUnits % 100;
   return `${whole}.${String(cents).padStart(2, "0")}`;
 }
+
+/**
+ * A booking's total as the marketplace books it: the price with its tax, rounded once to the
+ * nearest hundredth (99 at 10.5 % tax is 109.395, booked and so charged as 109.40).
+ */
+export function bookingChargeAmount(total: number): number {
+  // through a fixed text first: a product such as 1.005 × 100 lands just below its half in binary
+  return Math.round(Number((total * 100).toFixed(6))) / 100;
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { flutterWaveTxRef } from "./flutter_wave_reference";
-import { chargeInMinorUnits, decimalTextOfMinor } from "./gateway_amount";
+import { bookingChargeAmount, chargeInMinorUnits, decimalTextOfMinor } from "./gateway_amount";
 import { readPaymentArgs } from "./payment_args";
 
 describe("the amount a gateway is charged", () => {
@@ -32,6 +32,23 @@ describe("the amount a gateway is charged", () => {
     ${101}   | ${"1.01"}
   `("$minor is the decimal text $text", ({ minor, text }) => {
     expect(decimalTextOfMinor(minor)).toBe(text);
+  });
+});
+
+describe("a booking's total as it is charged", () => {
+  it.each`
+    total                 | charged
+    ${165.75}             | ${165.75}
+    ${99 + 99 * 0.105}    | ${109.4}
+    ${1.005}              | ${1.01}
+    ${1180}               | ${1180}
+    ${33.333333333333336} | ${33.33}
+  `("$total is charged as $charged", ({ total, charged }) => {
+    expect(bookingChargeAmount(total)).toBe(charged);
+    expect(chargeInMinorUnits(bookingChargeAmount(total))).toEqual({
+      ok: true,
+      minorUnits: Math.round(charged * 100),
+    });
   });
 });
 
