@@ -133,20 +133,21 @@ function depositStatuses(page: Page): number[] {
 }
 
 /**
- * Signed in as alice, with the next `times` deposit calls failing as a server fault would; the
- * browser logs each failed call.
+ * Signed in as alice, with the next `times` deposit calls failing as a server fault would: before
+ * the server credits, or after it credited with the reply lost. The browser logs each failed call.
  */
 async function signInWithFailingDeposits(
   page: Page,
   sandbox: Sandbox,
   allowProblem: (pattern: RegExp) => void,
   times: number,
+  stage: "beforeHandler" | "afterHandler" = "beforeHandler",
 ) {
   allowProblem(/status of 500 \(Internal Server Error\)/);
   await signIn(page);
   const userId = await stored(page, "userId");
   const before = await balance(page, sandbox);
-  await sandbox.control("/sandbox/call-fault", { path: DEPOSIT_PATH, times });
+  await sandbox.control("/sandbox/call-fault", { path: DEPOSIT_PATH, times, stage });
   return { userId, before, deposits: depositStatuses(page) };
 }
 
@@ -213,4 +214,33 @@ test("a deposit that gets no answer keeps the charge, and the next Continue cred
   expect(await cardPaymentsOf(sandbox, userId)).toHaveLength(1);
   expect(await rowsOf(sandbox, "wallet_entries", userId)).toHaveLength(entriesBefore + 1);
   expect(deposits).toEqual([500, 500, 500, 200]);
+});
+
+test("a deposit credited by the server whose reply was lost is retried, shown as done, and credited once", async ({
+  page,
+  sandbox,
+  allowProblem,
+}) => {
+  const { userId, before, deposits } = await signInWithFailingDeposits(
+    page,
+    sandbox,
+    allowProblem,
+    1,
+    "afterHandler",
+  );
+  const entriesBefore = await rowsOf(sandbox, "wallet_entries", userId);
+  await topUp(page, "50", "Razorpay");
+  await enterCard(page, PAYING_CARD);
+  await runUntilShown(page, toast(page, "Amount deposited to wallet successfully"));
+  await expect(toast(page, KEPT_TEXT)).toHaveCount(0);
+  await expect(paymentPage(page)).toHaveCount(0);
+  expect(deposits).toEqual([500, 200]);
+
+  expect(cents(await balance(page, sandbox))).toBe(cents(before) + 5000);
+  const known = new Set(entriesBefore.map((entry) => entry.id));
+  const added = (await rowsOf(sandbox, "wallet_entries", userId)).filter((entry) => !known.has(entry.id));
+  expect(added).toHaveLength(1);
+  expect(await cardPaymentsOf(sandbox, userId)).toEqual([
+    expect.objectContaining({ claim_kind: "deposit", wallet_entry_id: added[0].id }),
+  ]);
 });

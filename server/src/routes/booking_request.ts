@@ -51,7 +51,7 @@ const runRefusals: Record<RunFault, string> = {
 export const amountRefusal = "The amount does not match the price of the services";
 
 /** A real number, as a JSON number or as the text a query carries. */
-function numberOf(fields: Fields, key: string): number {
+export function numberOf(fields: Fields, key: string): number {
   const value = fields[key];
   if (typeof value === "number" && Number.isFinite(value) && value >= 0) return value;
   // A double written out in full, as String(number) writes the app's unrounded sums.

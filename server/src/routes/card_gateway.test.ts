@@ -1,5 +1,5 @@
 import type { SettingsRow } from "../db/rows";
-import { claimPayment } from "../payments/payment_ledger";
+import { paymentVerdict } from "../payments/payment_ledger";
 import { testCards } from "../payments/test_cards";
 import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
 
@@ -136,7 +136,9 @@ describe("the payment sheet's calls", () => {
     expect(paid).toMatchObject({ http: 200, body: { id: intent.id, status: "succeeded" } });
     expect(paymentsOf(intent.id)).toEqual([{ customer_id: alice, amount_minor: 16575 }]);
     const claim = { customerId: alice, amount: 16575, reference: intent.id, now: Date.now() };
-    expect(claimPayment(sandbox.db, { ...claim, gateway: "stripe" })).toEqual({ claimed: true });
+    expect(paymentVerdict(sandbox.db, { ...claim, gateway: "stripe", purpose: "deposit" })).toEqual({
+      verdict: "new",
+    });
   });
 
   it("declines the declined card and keeps the intent open for another card", async () => {
@@ -194,9 +196,8 @@ describe("the payment sheet's calls", () => {
   it("leaves nothing to claim for an intent whose sheet was dismissed", async () => {
     const intent = await createIntent("5000", alice);
     const claim = { customerId: alice, amount: 5000, reference: intent.id, now: Date.now() };
-    expect(claimPayment(sandbox.db, { ...claim, gateway: "stripe" })).toEqual({
-      claimed: false,
-      reason: "unknown",
+    expect(paymentVerdict(sandbox.db, { ...claim, gateway: "stripe", purpose: "deposit" })).toEqual({
+      verdict: "unknown",
     });
   });
 });

@@ -6,9 +6,14 @@ import type { ServerContext } from "../context";
 import { insertBooking, isSlotTaken, nextBookingNumber } from "../db/bookings";
 import type { BookingRow, CustomerRow } from "../db/rows";
 import { applyWalletChange, walletEntryType } from "../db/wallet";
-import { claimPayment, type PaymentGateway } from "../payments/payment_ledger";
+import {
+  claimPayment,
+  type PaymentClaim,
+  type PaymentGateway,
+  paymentVerdict,
+} from "../payments/payment_ledger";
 import { createdBookingRecord } from "../records/booking_records";
-import { type BookingAsk, bookingCustomerOf, readBookingAsk, refuseRunOf } from "./booking_request";
+import { type BookingAsk, bookingCustomerOf, numberOf, readBookingAsk, refuseRunOf } from "./booking_request";
 import { demoRefusalMessage, isDemoAccount } from "./demo_account";
 import { type Fields, fieldsOf, givenText, optionalText, refuse, refusing, storedText } from "./inputs";
 import { readSettings } from "./settings";
@@ -53,17 +58,54 @@ function cardPaymentOf(fields: Fields, paymentType: PaymentType): CardPayment | 
   return { gateway, reference };
 }
 
-/** Claims the card payment for exactly the booked amount, inside the booking's transaction. */
-function claimCardPayment(ctx: ServerContext, order: Order): void {
-  if (!order.card) return;
-  const claim = claimPayment(ctx.db, {
+function cardClaimOf(order: Order, card: CardPayment): PaymentClaim {
+  return {
     customerId: order.ask.customer.id,
     amount: order.ask.price.totalCents,
-    reference: order.card.reference,
-    gateway: order.card.gateway,
+    reference: card.reference,
+    gateway: card.gateway,
+    purpose: "booking",
     now: order.atMs,
+  };
+}
+
+function customersBooking(ctx: ServerContext, customer: CustomerRow, bookingId: string): BookingRow {
+  return ctx.db
+    .prepare("SELECT * FROM bookings WHERE id = ? AND customer_id = ?")
+    .get(bookingId, customer.id) as BookingRow;
+}
+
+/**
+ * The booking this card payment already made for this customer and amount: the app sends the
+ * booking again when its reply was lost. Asked before the slot checks, which its own booking fails.
+ */
+function earlierCardBooking(
+  ctx: ServerContext,
+  customer: CustomerRow,
+  card: CardPayment | undefined,
+  fields: Fields,
+): BookingRow | undefined {
+  if (!card) return undefined;
+  const { madeId } = paymentVerdict(ctx.db, {
+    customerId: customer.id,
+    amount: centsOf(numberOf(fields, "amount")),
+    reference: card.reference,
+    gateway: card.gateway,
+    purpose: "booking",
+    now: ctx.now(),
+  });
+  return madeId === undefined ? undefined : customersBooking(ctx, customer, madeId);
+}
+
+/** Claims the card payment for exactly the booked amount, writing the booking with the claim. */
+function bookPaidByCard(ctx: ServerContext, order: Order, card: CardPayment): BookingRow {
+  let made: BookingRow | undefined;
+  const claim = claimPayment(ctx.db, cardClaimOf(order, card), () => {
+    made = writeBooking(ctx, order);
+    return made.id;
   });
   if (!claim.claimed) refuse(unclaimedPaymentMessage);
+  return made ?? customersBooking(ctx, order.ask.customer, claim.madeId);
 }
 
 interface Place {
@@ -137,32 +179,9 @@ function walletBalanceCents(ctx: ServerContext, customer: CustomerRow): number {
  * one gets it, and the wallet is debited only together with the booking it pays for.
  */
 function placeOrder(ctx: ServerContext, order: Order): BookingRow {
-  const { ask } = order;
-  const slotMinutes = ask.dayRow?.time ?? 0;
   const place = ctx.db.transaction(() => {
-    refuseRunOf(ctx, ask);
-    claimCardPayment(ctx, order);
-    const paidFromWallet = order.paymentType === "wallet";
-    if (paidFromWallet && walletBalanceCents(ctx, ask.customer) < ask.price.totalCents)
-      refuse("Insufficient wallet balance");
-    const booking = bookingRowOf(ctx, order);
-    insertBooking(
-      ctx.db,
-      booking,
-      ask.starts.map((start) => ({ start, end: start + slotMinutes })),
-    );
-    if (paidFromWallet) {
-      applyWalletChange(ctx.db, {
-        customerId: ask.customer.id,
-        amountCents: ask.price.totalCents,
-        type: walletEntryType.bookingFee,
-        bookingId: booking.id,
-        id: newId(),
-        atMs: order.atMs,
-        timeZone: ctx.config.timezone,
-      });
-    }
-    return booking;
+    refuseRunOf(ctx, order.ask);
+    return order.card ? bookPaidByCard(ctx, order, order.card) : writeBooking(ctx, order);
   });
   try {
     return place.immediate();
@@ -171,6 +190,39 @@ function placeOrder(ctx: ServerContext, order: Order): BookingRow {
     throw error;
   }
 }
+
+/** Writes the booking with its slots, and its wallet debit when the wallet pays. */
+function writeBooking(ctx: ServerContext, order: Order): BookingRow {
+  const { ask } = order;
+  const slotMinutes = ask.dayRow?.time ?? 0;
+  const paidFromWallet = order.paymentType === "wallet";
+  if (paidFromWallet && walletBalanceCents(ctx, ask.customer) < ask.price.totalCents)
+    refuse("Insufficient wallet balance");
+  const booking = bookingRowOf(ctx, order);
+  insertBooking(
+    ctx.db,
+    booking,
+    ask.starts.map((start) => ({ start, end: start + slotMinutes })),
+  );
+  if (paidFromWallet) {
+    applyWalletChange(ctx.db, {
+      customerId: ask.customer.id,
+      amountCents: ask.price.totalCents,
+      type: walletEntryType.bookingFee,
+      bookingId: booking.id,
+      id: newId(),
+      atMs: order.atMs,
+      timeZone: ctx.config.timezone,
+    });
+  }
+  return booking;
+}
+
+const bookedReply = (booking: BookingRow) => ({
+  status: true,
+  message: "Booking created successfully",
+  data: createdBookingRecord(booking),
+});
 
 export const newBookingRoutes: UserRoutes = (app, ctx) => {
   app.post(
@@ -183,9 +235,10 @@ export const newBookingRoutes: UserRoutes = (app, ctx) => {
       const paymentType = paymentTypeOf(ctx, fields);
       const card = cardPaymentOf(fields, paymentType);
       const place = placeOf(fields);
+      const earlier = earlierCardBooking(ctx, customer, card, fields);
+      if (earlier) return bookedReply(earlier);
       const ask = readBookingAsk(ctx, customer, fields);
-      const booking = placeOrder(ctx, { ask, paymentType, place, card, atMs: ctx.now() });
-      return { status: true, message: "Booking created successfully", data: createdBookingRecord(booking) };
+      return bookedReply(placeOrder(ctx, { ask, paymentType, place, card, atMs: ctx.now() }));
     }),
   );
 };

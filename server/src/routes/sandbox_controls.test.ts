@@ -63,6 +63,18 @@ describe("sandbox controls", () => {
     expect((await settings()).code).toBe(200);
   });
 
+  it("loses the reply of the next calls after their handler ran; a call refused before it keeps its answer", async () => {
+    await sandbox.control("/sandbox/call-fault", {
+      path: "/user/setting/get",
+      times: 1,
+      stage: "afterHandler",
+    });
+    expect((await fetch(`${sandbox.url}/user/setting/get`)).status).toBe(401);
+    const lost = await settings();
+    expect(lost).toEqual({ code: 500, body: { status: false, message: "Internal server error" } });
+    expect((await settings()).code).toBe(200);
+  });
+
   it("resets data and fault modes to the seed", async () => {
     const before = await (await sandbox.control("/sandbox/dump")).json();
     await sandbox.control("/sandbox/maintenance", { on: true });
@@ -84,6 +96,7 @@ describe("sandbox controls", () => {
     ["/sandbox/settings-fault", { mode: "sometimes" }],
     ["/sandbox/call-fault", { path: "/sandbox/reset", times: 1 }],
     ["/sandbox/call-fault", { path: "/user/setting/get", times: 0 }],
+    ["/sandbox/call-fault", { path: "/user/setting/get", times: 1, stage: "sometimes" }],
   ])("refuses a malformed body for %s with HTTP 400", async (controlPath, body) => {
     const reply = await sandbox.control(controlPath, body);
     expect(reply.status).toBe(400);

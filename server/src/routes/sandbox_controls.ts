@@ -4,7 +4,7 @@ import { parsePhone } from "../auth/phone_codes";
 import { authStandIns } from "../auth/stand_ins";
 import type { ServerContext } from "../context";
 import { dumpTables } from "../db/dump";
-import { settingsFaults } from "../sandbox_state";
+import { callFaultStages, settingsFaults } from "../sandbox_state";
 import { isEmailValid } from "./inputs";
 import { type PushHub, pushSendBody } from "./push";
 
@@ -28,6 +28,7 @@ const callFaultBody = z.object({
     .max(200)
     .regex(/^\/user\/[A-Za-z0-9/_-]+$/),
   times: z.number().int().min(1).max(10),
+  stage: z.enum(callFaultStages).default("beforeHandler"),
 });
 
 function badBody(reply: FastifyReply, expected: string) {
@@ -38,13 +39,28 @@ function noCode(reply: FastifyReply, subject: string) {
   return reply.code(404).send({ status: false, message: `No live code for ${subject}` });
 }
 
+const serverFault = { status: false, message: "Internal server error" };
+
+const pathOf = (request: FastifyRequest) => request.url.split("?")[0];
+
 /** Fails the calls a "/sandbox/call-fault" asked for; the API key is checked before it. */
 function callFaultHook(ctx: ServerContext) {
   return async (request: FastifyRequest, reply: FastifyReply): Promise<void> => {
     if (request.method === "OPTIONS") return;
-    if (ctx.state.takeCallFault(request.url.split("?")[0])) {
-      await reply.code(500).send({ status: false, message: "Internal server error" });
+    if (ctx.state.takeCallFault(pathOf(request), "beforeHandler")) {
+      await reply.code(500).send(serverFault);
     }
+  };
+}
+
+/** Loses the reply of a call whose handler has run, as "/sandbox/call-fault" with "afterHandler" asked. */
+function lostReplyHook(ctx: ServerContext) {
+  return async (request: FastifyRequest, reply: FastifyReply, payload: unknown): Promise<unknown> => {
+    // only a reply the handler gave: a call refused before it (the API key, say) keeps its answer
+    if (request.method === "OPTIONS" || reply.statusCode !== 200) return payload;
+    if (!ctx.state.takeCallFault(pathOf(request), "afterHandler")) return payload;
+    reply.code(500).header("content-type", "application/json; charset=utf-8");
+    return JSON.stringify(serverFault);
   };
 }
 
@@ -64,6 +80,7 @@ async function controlGuard(request: FastifyRequest, reply: FastifyReply): Promi
 export function registerSandboxControls(app: FastifyInstance, ctx: ServerContext, push: PushHub): void {
   if (!ctx.config.controls) return;
   app.addHook("onRequest", callFaultHook(ctx));
+  app.addHook("onSend", lostReplyHook(ctx));
   void app.register(async (scope) => {
     scope.addHook("preValidation", controlGuard);
     const { emailCodes, phoneCodes } = authStandIns(ctx);
@@ -99,12 +116,22 @@ export function registerSandboxControls(app: FastifyInstance, ctx: ServerContext
       return { status: true, message: `Push sent to ${received} client(s)`, received };
     });
 
-    // The next calls of one marketplace path fail as a server fault would, before they change anything.
+    // The next calls of one marketplace path fail as a server fault would: before they change
+    // anything, or (stage "afterHandler") once they have, their reply lost.
     scope.post("/sandbox/call-fault", async (request, reply) => {
       const body = callFaultBody.safeParse(request.body);
-      if (!body.success) return badBody(reply, '{"path": "/user/...", "times": 1 to 10}');
-      ctx.state.callFaults.set(body.data.path, body.data.times);
-      return { status: true, message: `The next ${body.data.times} call(s) of ${body.data.path} fail` };
+      if (!body.success) {
+        return badBody(
+          reply,
+          '{"path": "/user/...", "times": 1 to 10, "stage"?: "beforeHandler"|"afterHandler"}',
+        );
+      }
+      const { path, times, stage } = body.data;
+      ctx.state.setCallFault(path, times, stage);
+      return {
+        status: true,
+        message: `The next ${times} call(s) of ${path} fail ${stage === "afterHandler" ? "after" : "before"} the handler`,
+      };
     });
 
     scope.post("/sandbox/push/tokens", async () => ({ status: true, tokens: push.tokens() }));

@@ -4,6 +4,7 @@ import { parseReply } from "@/shared/numbers/parse_reply";
 import { findCheckout, gatewayId, markPaid, openCheckout } from "../payments/gateway_checkouts";
 import { claimWindowMs, type PaymentGateway } from "../payments/payment_ledger";
 import {
+  type BookingFields,
   BookingWorld,
   bookingFields,
   CreatedBooking,
@@ -39,6 +40,7 @@ const CardBookingReply = z.object({
   data: CreatedBooking.extend({ paymentType: z.enum(["Stripe", "Razorpay", "flutterWave"]) }),
 });
 const parseCardBooking = (text: string) => parseReply(CardBookingReply, text);
+type CardBookingFields = BookingFields & { paymentReference: string };
 
 const DepositReply = z.strictObject({ status: z.literal(true), message: z.string().min(1) });
 
@@ -62,6 +64,12 @@ function seenPayment(customerId: string, amountMinor: number, gateway: PaymentGa
   return reference;
 }
 
+const depositEntriesOf = (customerId: string) =>
+  sandbox.db
+    .prepare("SELECT COUNT(*) FROM wallet_entries WHERE customer_id = ? AND type = 1")
+    .pluck()
+    .get(customerId) as number;
+
 interface Deposit {
   userId: string;
   amount: string;
@@ -82,15 +90,56 @@ async function deposit({ as, ...query }: Deposit) {
 describe("user/depositeToWallet", () => {
   it("credits a claimed payment once, to the cent, with a deposit entry", async () => {
     const before = world.balanceOf(world.alice);
+    const entries = depositEntriesOf(world.alice);
     const reference = seenPayment(world.alice, 16575, "razorpay");
     const query = { userId: world.alice, amount: "165.75", paymentGateway: "2", paymentReference: reference };
 
-    parseReply(DepositReply, await deposit(query));
+    const first = parseReply(DepositReply, await deposit(query));
     expect(world.balanceOf(world.alice)).toBe(Math.round((before + 165.75) * 100) / 100);
 
-    // the same payment again credits nothing
-    expect(parseReply(Refusal, await deposit(query)).message).toBe(unclaimedPaymentMessage);
+    // the same deposit again, as the app sends it when the reply was lost: the same answer, no second credit
+    expect(parseReply(DepositReply, await deposit(query))).toEqual(first);
+    clock += claimWindowMs + 60_000;
+    expect(parseReply(DepositReply, await deposit(query))).toEqual(first);
     expect(world.balanceOf(world.alice)).toBe(Math.round((before + 165.75) * 100) / 100);
+    expect(depositEntriesOf(world.alice)).toBe(entries + 1);
+  });
+
+  it("credits a deposit whose reply was lost, and its retry is told it went through", async () => {
+    const before = world.balanceOf(world.alice);
+    const reference = seenPayment(world.alice, 5000, "flutterwave");
+    const query = { userId: world.alice, amount: "50", paymentGateway: "3", paymentReference: reference };
+    await sandbox.control("/sandbox/call-fault", {
+      path: "/user/depositeToWallet",
+      times: 1,
+      stage: "afterHandler",
+    });
+
+    const lost = await sandbox.user(`/user/depositeToWallet?${new URLSearchParams(query)}`, {
+      method: "POST",
+      as: world.alice,
+    });
+    expect(lost.status).toBe(500);
+    const credited = Math.round(before * 100) + 5000;
+    expect(Math.round(world.balanceOf(world.alice) * 100)).toBe(credited);
+    parseReply(DepositReply, await deposit(query));
+    expect(Math.round(world.balanceOf(world.alice) * 100)).toBe(credited);
+  });
+
+  it.each([
+    { name: "another amount", change: { amount: "165.74" } },
+    { name: "the amount a cent more", change: { amount: "165.76" } },
+    { name: "another customer", change: { userId: "bob" } },
+  ])("refuses a deposit's payment sent again with $name, and credits nothing more", async ({ change }) => {
+    const reference = seenPayment(world.alice, 16575);
+    const query = { userId: world.alice, amount: "165.75", paymentGateway: "1", paymentReference: reference };
+    parseReply(DepositReply, await deposit(query));
+    const balances = () => [world.balanceOf(world.alice), world.balanceOf(world.bob)];
+    const before = balances();
+
+    const again = { ...query, ...change, userId: change.userId === "bob" ? world.bob : world.alice };
+    expect(parseReply(Refusal, await deposit(again)).message).toBe(unclaimedPaymentMessage);
+    expect(balances()).toEqual(before);
   });
 
   it.each([
@@ -236,14 +285,85 @@ describe("user/booking/newBooking paid by card", () => {
     };
     parseCardBooking(await postBooking(sandbox, taken));
 
-    const again = { ...taken, time: "11:00 AM" };
-    expect(parseReply(Refusal, await postBooking(sandbox, again)).message).toBe(unclaimedPaymentMessage);
-
     // a slot taken meanwhile refuses the booking, and its payment is still there to book with
     const second = seenPayment(world.bob, Math.round(withTax([service.price]) * 100));
     const clash = { ...taken, paymentReference: second };
     expect(parseReply(Refusal, await postBooking(sandbox, clash)).message).not.toBe(unclaimedPaymentMessage);
     const later = { ...clash, time: "11:00 AM" };
     parseCardBooking(await postBooking(sandbox, later));
+  });
+
+  it("answers the same booking sent again with the booking it made, and books nothing more", async () => {
+    const service = haircut();
+    const reference = seenPayment(world.bob, Math.round(withTax([service.price]) * 100));
+    const fields = {
+      ...bookingFields(world, world.bob, [service], { paymentType: "Stripe" }),
+      paymentReference: reference,
+    };
+    const first = parseCardBooking(await postBooking(sandbox, fields));
+    const count = world.bookingCount();
+
+    // its own booking holds the slot now, and the slot check must not refuse it
+    expect(parseCardBooking(await postBooking(sandbox, fields))).toEqual(first);
+    clock += claimWindowMs + 60_000;
+    expect(parseCardBooking(await postBooking(sandbox, fields))).toEqual(first);
+    expect(world.bookingCount()).toBe(count);
+  });
+
+  it.each([
+    {
+      name: "for another slot with another amount",
+      again: (fields: CardBookingFields) => ({
+        ...bookingFields(world, world.bob, [world.serviceOf(30), world.serviceOf(45)], {
+          paymentType: "Stripe",
+          time: "11:00 AM,11:30 AM,12:00 PM",
+        }),
+        paymentReference: fields.paymentReference,
+      }),
+    },
+    {
+      name: "by another customer",
+      again: (fields: CardBookingFields) => ({ ...fields, userId: world.alice, time: "11:00 AM" }),
+    },
+  ])("refuses a booking's payment sent again $name, and books nothing", async ({ again }) => {
+    const service = haircut();
+    const reference = seenPayment(world.bob, Math.round(withTax([service.price]) * 100));
+    const fields = {
+      ...bookingFields(world, world.bob, [service], { paymentType: "Stripe" }),
+      paymentReference: reference,
+    };
+    parseCardBooking(await postBooking(sandbox, fields));
+    const count = world.bookingCount();
+
+    expect(parseReply(Refusal, await postBooking(sandbox, again(fields))).message).toBe(
+      unclaimedPaymentMessage,
+    );
+    expect(world.bookingCount()).toBe(count);
+  });
+
+  it("refuses a booking's payment for a deposit, and a deposit's for a booking", async () => {
+    const service = haircut();
+    const minor = Math.round(withTax([service.price]) * 100);
+    const booked = seenPayment(world.bob, minor);
+    const fields = {
+      ...bookingFields(world, world.bob, [service], { paymentType: "Stripe" }),
+      paymentReference: booked,
+    };
+    parseCardBooking(await postBooking(sandbox, fields));
+    const deposited = seenPayment(world.bob, minor);
+    const amount = (minor / 100).toFixed(2);
+    parseReply(
+      DepositReply,
+      await deposit({ userId: world.bob, amount, paymentGateway: "1", paymentReference: deposited }),
+    );
+    const balance = world.balanceOf(world.bob);
+    const count = world.bookingCount();
+
+    const asDeposit = { userId: world.bob, amount, paymentGateway: "1", paymentReference: booked };
+    expect(parseReply(Refusal, await deposit(asDeposit)).message).toBe(unclaimedPaymentMessage);
+    const asBooking = { ...fields, time: "11:00 AM", paymentReference: deposited };
+    expect(parseReply(Refusal, await postBooking(sandbox, asBooking)).message).toBe(unclaimedPaymentMessage);
+    expect(world.balanceOf(world.bob)).toBe(balance);
+    expect(world.bookingCount()).toBe(count);
   });
 });

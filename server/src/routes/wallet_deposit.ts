@@ -51,29 +51,28 @@ export const walletDepositRoutes: UserRoutes = (app, ctx: ServerContext) => {
       const amountMinor = amountMinorOf(fields);
       const reference = referenceOf(fields);
       const now = ctx.now();
-      const credit = ctx.db.transaction(() => {
-        const claim = claimPayment(ctx.db, {
-          customerId: customer.id,
-          amount: amountMinor,
-          reference,
-          gateway,
-          now,
-        });
-        if (!claim.claimed) {
-          request.log.info({ gateway, reason: claim.reason }, "deposit claim refused");
-          refuse(unclaimedPaymentMessage);
-        }
-        applyWalletChange(ctx.db, {
-          customerId: customer.id,
-          amountCents: amountMinor,
-          type: walletEntryType.deposit,
-          bookingId: null,
-          id: newId(),
-          atMs: now,
-          timeZone: ctx.config.timezone,
-        });
-      });
-      credit.immediate();
+      const claim = claimPayment(
+        ctx.db,
+        { customerId: customer.id, amount: amountMinor, reference, gateway, purpose: "deposit", now },
+        () => {
+          const entryId = newId();
+          applyWalletChange(ctx.db, {
+            customerId: customer.id,
+            amountCents: amountMinor,
+            type: walletEntryType.deposit,
+            bookingId: null,
+            id: entryId,
+            atMs: now,
+            timeZone: ctx.config.timezone,
+          });
+          return entryId;
+        },
+      );
+      if (!claim.claimed) {
+        request.log.info({ gateway, reason: claim.reason }, "deposit claim refused");
+        refuse(unclaimedPaymentMessage);
+      }
+      // a repeat, its first answer lost on the way, is told the same: the wallet holds the credit once
       return { status: true, message: "Amount deposited to wallet successfully" };
     }),
   );
