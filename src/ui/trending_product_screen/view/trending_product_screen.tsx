@@ -1,0 +1,46 @@
+import { AppBarCustom } from "@/custom/app_bar/app_bar_custom";
+import { BackArrow } from "@/custom/back_arrow";
+import { fullPageStyle } from "@/custom/full_page_style";
+import { PageMain } from "@/custom/page_main";
+import { ProductCard } from "@/custom/product_card/product_card";
+import { ProductGrid } from "@/custom/product_card/product_grid";
+import { useTr } from "@/localization/use_tr";
+import { useController, useUpdate } from "@/platform/state/hooks";
+import { AppNav } from "@/routes/app_nav";
+import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { heartArgs, trendingProductLook } from "@/ui/product_screen/model/catalogue_cards";
+import { AppColors } from "@/utils/app_colors";
+
+/** "/trendingProduct": every trending product the hub holds, with the hub's hearts; no placeholder. */
+export function TrendingProductScreen() {
+  const tr = useTr();
+  const home = useController(HomeScreenController);
+  useUpdate(home, "idProgressView");
+  const products = home.getTrendingProductModel?.data ?? [];
+  return (
+    <PageMain style={fullPageStyle(AppColors.whiteColor)}>
+      <AppBarCustom title={tr("txtTrendingProducts")} leading={<BackArrow />} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: "auto", padding: 12 }}>
+        <ProductGrid
+          count={products.length}
+          label={tr("txtTrendingProducts")}
+          aspect={0.68}
+          columnGap={8}
+          entranceMs={650}
+          keyOf={(index) => products[index]._id ?? String(index)}
+          cell={(index) => (
+            <div style={{ height: "calc(100% - 10px)" }}>
+              <ProductCard
+                product={products[index]}
+                look={trendingProductLook(products[index], "100%")}
+                saved={home.isTrendingProductSaved[index] === true}
+                onTap={() => void AppNav.open("/productDetail", [products[index]._id])}
+                onHeart={() => void home.onTrendingProductSaved(...heartArgs(products[index]))}
+              />
+            </div>
+          )}
+        />
+      </div>
+    </PageMain>
+  );
+}
