@@ -77,7 +77,16 @@ export default defineConfig({
         globPatterns: ["**/*.{js,css,html,png,jpg,svg,json,woff2,webmanifest}"],
         // A face's other scripts load when their letters are drawn, as their unicode-range says;
         // the worker keeps only the Latin ones (latin-ext has the rupee sign) for use offline.
-        globIgnores: ["**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew,math,symbols}-*.woff2"],
+        globIgnores: [
+          "**/*-{cyrillic,cyrillic-ext,greek,greek-ext,vietnamese,hebrew,math,symbols}-*.woff2",
+          // Megabytes that only the address form reads: fetched on first use, then kept by the worker.
+          "assets/country/country.json",
+          // An English first visit needs no other language's table, script face or sheet of one:
+          // the worker keeps each the first time the page draws with it.
+          "assets/*_language-*.js",
+          "assets/*_face-*.{js,css}",
+          "assets/noto-sans-*.woff2",
+        ],
       },
     }),
     precompressed(),

@@ -271,6 +271,14 @@ export const customerTour: TourStep[] = [
     },
   },
   { screen: "notification list", show: throughNavigator("/notification") },
+  { screen: "bookings tab", show: (tour) => tab(tour, "Booking") },
+  {
+    screen: "booking information",
+    show: async (tour) => {
+      await front(tour, SHELL).locator("[data-booking-card]").first().getByRole("button").first().click();
+      await tour.ready("/bookingInformation");
+    },
+  },
   {
     screen: "wallet",
     show: async (tour) => {
@@ -299,7 +307,69 @@ export const customerTour: TourStep[] = [
       await tour.openRoute("/payment", [true, "100", false]);
     },
   },
+  {
+    screen: "select address",
+    show: async (tour) => {
+      await tour.toShell();
+      // the shop's cart hands on its purchase list this way
+      await tour.openRoute("/selectAddress", ["90.0", "", 0, [], false]);
+    },
+  },
+  {
+    screen: "address form",
+    show: async (tour) => {
+      await front(tour, "/selectAddress").getByRole("button", { name: "Add New Address" }).click();
+      await tour.ready("/addNewAddress");
+    },
+  },
+  {
+    screen: "product payment",
+    show: async (tour) => {
+      await tour.toShell();
+      await tour.openRoute("/productPayment", ["90.0", "", 0, [], false]);
+    },
+  },
+  { screen: "order list", show: throughNavigator("/order") },
+  {
+    screen: "order page",
+    show: async (tour) => {
+      await front(tour, "/order").getByRole("listitem").first().getByRole("button").click();
+      await tour.ready("/orderDetail");
+    },
+  },
+  { screen: "settings", show: throughNavigator("/setting") },
+  { screen: "complaint", show: throughNavigator("/complain") },
+  { screen: "salon registration", show: throughNavigator("/salonRegistration") },
+  { screen: "help", show: throughNavigator("/help") },
+  { screen: "about", show: throughNavigator("/aboutApp") },
   ...bookingScreens,
   { screen: "reschedule", show: throughNavigator("/reSchedule") },
   { screen: "booking summary", show: throughNavigator("/confirmBooking") },
+  { screen: "shop tab", show: (tour) => tab(tour, "Products") },
+  {
+    screen: "product page",
+    show: async (tour) => {
+      await front(tour, SHELL)
+        .getByRole("region", { name: "Trending Products" })
+        .getByRole("listitem")
+        .first()
+        .getByRole("button")
+        .first()
+        .click();
+      await tour.ready("/productDetail");
+    },
+  },
+  { screen: "product categories", show: throughNavigator("/productCategory") },
+  {
+    screen: "products of a category",
+    show: async (tour) => {
+      await front(tour, "/productCategory").getByRole("listitem").first().getByRole("button").click();
+      await tour.ready("/categoryWiseProduct");
+    },
+  },
+  { screen: "new products", show: throughNavigator("/newProduct") },
+  { screen: "trending products", show: throughNavigator("/trendingProduct") },
+  { screen: "wishlist", show: throughNavigator("/wishlist") },
+  { screen: "cart", show: throughNavigator("/cart") },
+  { screen: "product search", show: throughNavigator("/searchProduct") },
 ];

@@ -10,6 +10,8 @@ import {
 import { NavigationRoute, registerRoute } from "workbox-routing";
 import { CacheFirst } from "workbox-strategies";
 import { backgroundNotification } from "@/background_notification";
+import { COUNTRY_ASSET_PATH } from "@/custom/csc_picker/country_asset_path";
+import { isLanguageAsset } from "@/localization/language_assets";
 import { NETWORK_IMAGE_CACHE } from "@/platform/device/picture_cache";
 import { keepLaunchMessage, LAUNCH_PARAM } from "@/platform/messaging/worker_channel";
 import { onNotificationTap, onPageMessage, type WorkerPushDeps } from "@/platform/messaging/worker_push";
@@ -52,6 +54,27 @@ registerRoute(
         purgeOnQuotaError: true,
       }),
     ],
+  }),
+);
+
+/** The address picker's country asset: too large to precache, so kept the first time it is read. */
+registerRoute(
+  ({ url }) => url.pathname.endsWith(`/${COUNTRY_ASSET_PATH}`),
+  new CacheFirst({
+    cacheName: "country-asset",
+    plugins: [
+      new ExpirationPlugin({ maxEntries: 1, maxAgeSeconds: 30 * 24 * 60 * 60, purgeOnQuotaError: true }),
+    ],
+  }),
+);
+
+/** Another language's table, a script face's sheets and the font files: kept once fetched. */
+registerRoute(
+  ({ url }) => url.origin === self.location.origin && isLanguageAsset(url.pathname),
+  new CacheFirst({
+    cacheName: "language-assets",
+    // a face's parts for both weights of the Chinese or Korean script alone run to a few hundred files
+    plugins: [new ExpirationPlugin({ maxEntries: 600, purgeOnQuotaError: true })],
   }),
 );
 

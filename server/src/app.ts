@@ -16,24 +16,36 @@ import { loadConfig, repoRoot, type SandboxConfig, type SandboxSize } from "./co
 import type { ServerContext } from "./context";
 import { openDatabase, type SandboxDb } from "./db/database";
 import { defaultHttpLimits, type HttpLimits, httpLimitOptions } from "./http_limits";
+import { accountDeleteRoutes } from "./routes/account_delete";
+import { addressRoutes } from "./routes/addresses";
 import { authRoutes } from "./routes/auth";
 import { registerAuthStandIns } from "./routes/auth_stand_ins";
+import { bookingCancelRoutes } from "./routes/booking_cancel";
 import { bookingExpertRoutes } from "./routes/booking_experts";
+import { bookingListRoutes } from "./routes/booking_lists";
+import { bookingReviewRoutes } from "./routes/booking_review";
 import { bookingSlotRoutes } from "./routes/booking_slots";
 import { registerCardGateway } from "./routes/card_gateway";
+import { cartRoutes } from "./routes/cart";
 import { registerCheckoutGateway } from "./routes/checkout_gateway";
+import { complaintRoutes } from "./routes/complaints";
 import { couponRoutes } from "./routes/coupons";
 import { expertReviewRoutes } from "./routes/expert_reviews";
 import { expertRoutes } from "./routes/experts";
+import { favouriteListRoutes } from "./routes/favourite_lists";
 import { favouriteRoutes } from "./routes/favourites";
 import { homeRoutes } from "./routes/home";
 import { registerHostedCheckout } from "./routes/hosted_checkout";
 import { registerIpLookup } from "./routes/ip_lookup";
 import { newBookingRoutes } from "./routes/new_booking";
 import { notificationRoutes } from "./routes/notifications";
+import { orderRoutes } from "./routes/orders";
+import { productCatalogueRoutes } from "./routes/product_catalogue";
+import { productReviewRoutes } from "./routes/product_reviews";
 import { profileRoutes } from "./routes/profile";
 import { PushHub, registerPushRoutes } from "./routes/push";
 import { salonDetailRoutes } from "./routes/salon_detail";
+import { salonRequestRoutes } from "./routes/salon_requests";
 import { salonRoutes } from "./routes/salons";
 import { registerSandboxControls } from "./routes/sandbox_controls";
 import { registerSandboxPages } from "./routes/sandbox_pages";
@@ -41,11 +53,13 @@ import { serviceRoutes } from "./routes/services";
 import { sessionRoutes } from "./routes/session_routes";
 import { settingsRoutes } from "./routes/settings";
 import { notFoundHandler, registerStaticFiles } from "./routes/static_files";
+import { registerTrackingPage } from "./routes/tracking_page";
 import { apiKeyGuard, mountUserRoutes, type UserRoutes } from "./routes/user_routes";
 import { walletDepositRoutes } from "./routes/wallet_deposit";
 import { walletHistoryRoutes } from "./routes/wallet_history";
 import { SandboxState } from "./sandbox_state";
 import { addSecurityHeaders, putSecurityHeaders } from "./security_headers";
+import { makeSeedBookings, writeSeedBookings } from "./seed/bookings";
 import { generateSeed, type SeedData } from "./seed/generate";
 import { isSeeded, writeSeed } from "./seed/seed_db";
 
@@ -66,9 +80,21 @@ const userRouteGroups: UserRoutes[] = [
   bookingExpertRoutes,
   bookingSlotRoutes,
   newBookingRoutes,
+  bookingListRoutes,
+  bookingCancelRoutes,
+  bookingReviewRoutes,
   walletHistoryRoutes,
   couponRoutes,
   walletDepositRoutes,
+  addressRoutes,
+  accountDeleteRoutes,
+  complaintRoutes,
+  salonRequestRoutes,
+  productCatalogueRoutes,
+  favouriteListRoutes,
+  cartRoutes,
+  orderRoutes,
+  productReviewRoutes,
 ];
 
 export interface CreateServerOptions {
@@ -173,16 +199,19 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
   mkdirSync(storageDir, { recursive: true });
 
   const db = openDatabase(opts.dataDir);
+  const now = opts.now ?? (() => Date.now());
   let seedData: SeedData | undefined;
   // Generated once per server: a reset then only rewrites the rows.
   const seed = () => {
     seedData ??= generateSeed(config);
     writeSeed(db, seedData, { seed: String(config.seed), size: config.size });
+    // dated from the day of each seeding, so pending bookings always lie ahead
+    const bookingOptions = { seed: config.seed, nowMs: now(), timezone: config.timezone };
+    writeSeedBookings(db, makeSeedBookings(seedData, bookingOptions));
   };
   if (!isSeeded(db)) seed();
 
   const state = new SandboxState();
-  const now = opts.now ?? (() => Date.now());
   let baseUrl = "";
   const ctx: ServerContext = {
     db,
@@ -250,6 +279,7 @@ export async function createServer(opts: CreateServerOptions): Promise<SandboxSe
     registerCheckoutGateway(app, ctx);
     registerHostedCheckout(app, ctx);
     registerSandboxPages(app);
+    registerTrackingPage(app);
     registerIpLookup(app, ctx);
     await registerStaticFiles(app, { distDir, picturesDir, storageDir });
 

@@ -6,7 +6,7 @@ import { Nav } from "@/platform/state/navigation";
 export function BackArrow({ onTap = () => Nav.back() }: { onTap?: () => void }) {
   const tr = useTr();
   return (
-    <IconButton aria-label={tr("txtBack")} onClick={onTap} sx={{ marginLeft: "4px" }}>
+    <IconButton aria-label={tr("txtBack")} onClick={onTap} sx={{ marginInlineStart: "4px" }}>
       <img src="assets/icon/back_arrow.png" alt="" width={24} height={24} style={{ display: "block" }} />
     </IconButton>
   );

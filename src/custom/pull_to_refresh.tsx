@@ -25,11 +25,11 @@ function indicatorStyle(top: number, opacity: number): CSSProperties {
   return {
     position: "absolute",
     top: top - SPINNER_BOX / 2,
-    left: "50%",
+    insetInlineStart: "50%",
     zIndex: 2,
     width: SPINNER_BOX,
     height: SPINNER_BOX,
-    marginLeft: -SPINNER_BOX / 2,
+    marginInlineStart: -SPINNER_BOX / 2,
     display: "flex",
     alignItems: "center",
     justifyContent: "center",

@@ -24,8 +24,8 @@ const KEYFRAMES = "@keyframes toast-fade-in{from{opacity:0}to{opacity:1}}";
 // Taps go through the toast to whatever lies under it, and a pointer on it changes nothing.
 const layer: CSSProperties = {
   position: "fixed",
-  left: 0,
-  right: 0,
+  insetInlineStart: 0,
+  insetInlineEnd: 0,
   bottom: `calc(${TAB_BAR_HEIGHT + GAP_ABOVE_BAR}px + env(safe-area-inset-bottom))`,
   display: "flex",
   justifyContent: "center",

@@ -34,4 +34,7 @@ export const appTextsEnUS = {
   txtMonth: "Month",
   txtPaymentKept:
     "Your payment went through but could not be recorded yet. Tap again to finish it; you will not be charged twice.",
+  txtIncreaseQuantity: "Increase quantity",
+  txtDecreaseQuantity: "Decrease quantity",
+  txtRemoveNamed: "Remove {name}",
 } as const;

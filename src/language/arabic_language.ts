@@ -347,4 +347,7 @@ export const ardz = {
   txtMonth: "الشهر",
   txtPaymentKept:
     "تمت عملية الدفع لكن لم نتمكن من تسجيلها بعد. اضغط مرة أخرى لإكمالها، ولن يُخصم المبلغ مرتين.",
+  txtIncreaseQuantity: "زيادة الكمية",
+  txtDecreaseQuantity: "تقليل الكمية",
+  txtRemoveNamed: "إزالة {name}",
 } as const satisfies LanguageTable;

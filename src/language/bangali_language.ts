@@ -347,4 +347,7 @@ export const bnIN = {
   txtMonth: "মাস",
   txtPaymentKept:
     "আপনার পেমেন্ট সম্পন্ন হয়েছে, কিন্তু এখনও রেকর্ড করা যায়নি। শেষ করতে আবার ট্যাপ করুন; আপনার কাছ থেকে দুবার টাকা কাটা হবে না।",
+  txtIncreaseQuantity: "পরিমাণ বাড়ান",
+  txtDecreaseQuantity: "পরিমাণ কমান",
+  txtRemoveNamed: "{name} সরান",
 } as const satisfies LanguageTable;

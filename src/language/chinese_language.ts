@@ -346,4 +346,7 @@ export const zhCN = {
   txtNextMonth: "下个月",
   txtMonth: "月份",
   txtPaymentKept: "您的付款已成功，但暂时未能记录。请再点一次完成操作，不会重复扣款。",
+  txtIncreaseQuantity: "增加数量",
+  txtDecreaseQuantity: "减少数量",
+  txtRemoveNamed: "移除 {name}",
 } as const satisfies LanguageTable;

@@ -353,4 +353,7 @@ export const frCH = {
   txtMonth: "Mois",
   txtPaymentKept:
     "Votre paiement a été effectué, mais n'a pas encore pu être enregistré. Appuyez à nouveau pour le finaliser ; vous ne serez pas débité deux fois.",
+  txtIncreaseQuantity: "Augmenter la quantité",
+  txtDecreaseQuantity: "Diminuer la quantité",
+  txtRemoveNamed: "Retirer {name}",
 } as const satisfies LanguageTable;

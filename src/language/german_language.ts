@@ -352,4 +352,7 @@ export const deat = {
   txtMonth: "Monat",
   txtPaymentKept:
     "Ihre Zahlung ist erfolgt, konnte aber noch nicht verbucht werden. Tippen Sie erneut, um sie abzuschließen; Sie werden nicht doppelt belastet.",
+  txtIncreaseQuantity: "Menge erhöhen",
+  txtDecreaseQuantity: "Menge verringern",
+  txtRemoveNamed: "{name} entfernen",
 } as const satisfies LanguageTable;

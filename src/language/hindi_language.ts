@@ -347,4 +347,7 @@ export const hiIN = {
   txtMonth: "महीना",
   txtPaymentKept:
     "आपका भुगतान हो गया है, लेकिन अभी दर्ज नहीं हो सका। इसे पूरा करने के लिए फिर से टैप करें; आपसे दो बार पैसे नहीं काटे जाएंगे।",
+  txtIncreaseQuantity: "मात्रा बढ़ाएँ",
+  txtDecreaseQuantity: "मात्रा घटाएँ",
+  txtRemoveNamed: "{name} हटाएँ",
 } as const satisfies LanguageTable;

@@ -347,4 +347,7 @@ export const idID = {
   txtMonth: "Bulan",
   txtPaymentKept:
     "Pembayaran Anda berhasil, tetapi belum dapat dicatat. Ketuk lagi untuk menyelesaikannya; Anda tidak akan ditagih dua kali.",
+  txtIncreaseQuantity: "Tambah jumlah",
+  txtDecreaseQuantity: "Kurangi jumlah",
+  txtRemoveNamed: "Hapus {name}",
 } as const satisfies LanguageTable;

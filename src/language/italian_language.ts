@@ -353,4 +353,7 @@ export const itIT = {
   txtMonth: "Mese",
   txtPaymentKept:
     "Il pagamento è andato a buon fine, ma non è stato ancora registrato. Tocca di nuovo per completarlo; non ti verrà addebitato due volte.",
+  txtIncreaseQuantity: "Aumenta quantità",
+  txtDecreaseQuantity: "Diminuisci quantità",
+  txtRemoveNamed: "Rimuovi {name}",
 } as const satisfies LanguageTable;

@@ -347,4 +347,7 @@ export const koKR = {
   txtMonth: "월",
   txtPaymentKept:
     "결제는 완료되었지만 아직 기록되지 않았습니다. 다시 탭하여 완료하세요. 두 번 청구되지 않습니다.",
+  txtIncreaseQuantity: "수량 늘리기",
+  txtDecreaseQuantity: "수량 줄이기",
+  txtRemoveNamed: "{name} 삭제",
 } as const satisfies LanguageTable;

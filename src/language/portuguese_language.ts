@@ -353,4 +353,7 @@ export const ptPT = {
   txtMonth: "Mês",
   txtPaymentKept:
     "O seu pagamento foi efetuado, mas ainda não foi possível registá-lo. Toque novamente para o concluir; não será cobrado duas vezes.",
+  txtIncreaseQuantity: "Aumentar quantidade",
+  txtDecreaseQuantity: "Diminuir quantidade",
+  txtRemoveNamed: "Remover {name}",
 } as const satisfies LanguageTable;

@@ -349,4 +349,7 @@ export const ruRU = {
   txtMonth: "Месяц",
   txtPaymentKept:
     "Оплата прошла, но её пока не удалось зарегистрировать. Нажмите ещё раз, чтобы завершить; повторно деньги не спишутся.",
+  txtIncreaseQuantity: "Увеличить количество",
+  txtDecreaseQuantity: "Уменьшить количество",
+  txtRemoveNamed: "Удалить {name}",
 } as const satisfies LanguageTable;

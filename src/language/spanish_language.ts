@@ -351,4 +351,7 @@ export const esES = {
   txtMonth: "Mes",
   txtPaymentKept:
     "Tu pago se ha realizado, pero aún no se ha podido registrar. Toca de nuevo para completarlo; no se te cobrará dos veces.",
+  txtIncreaseQuantity: "Aumentar cantidad",
+  txtDecreaseQuantity: "Disminuir cantidad",
+  txtRemoveNamed: "Quitar {name}",
 } as const satisfies LanguageTable;

@@ -349,4 +349,7 @@ export const swKE = {
   txtMonth: "Mwezi",
   txtPaymentKept:
     "Malipo yako yamefanikiwa lakini bado hayajarekodiwa. Gusa tena ili kukamilisha; hutatozwa mara mbili.",
+  txtIncreaseQuantity: "Ongeza idadi",
+  txtDecreaseQuantity: "Punguza idadi",
+  txtRemoveNamed: "Ondoa {name}",
 } as const satisfies LanguageTable;

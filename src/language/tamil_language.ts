@@ -348,4 +348,7 @@ export const taIN = {
   txtMonth: "மாதம்",
   txtPaymentKept:
     "உங்கள் பணம் செலுத்தப்பட்டது, ஆனால் இன்னும் பதிவு செய்ய முடியவில்லை. முடிக்க மீண்டும் தட்டவும்; இருமுறை கட்டணம் வசூலிக்கப்படாது.",
+  txtIncreaseQuantity: "அளவை அதிகரி",
+  txtDecreaseQuantity: "அளவைக் குறை",
+  txtRemoveNamed: "{name} ஐ நீக்கு",
 } as const satisfies LanguageTable;

@@ -346,4 +346,7 @@ export const teIN = {
   txtNextMonth: "తదుపరి నెల",
   txtMonth: "నెల",
   txtPaymentKept: "మీ చెల్లింపు పూర్తయింది, కానీ ఇంకా నమోదు కాలేదు. పూర్తి చేయడానికి మళ్లీ నొక్కండి; మీ నుండి రెండుసార్లు వసూలు చేయబడదు.",
+  txtIncreaseQuantity: "పరిమాణం పెంచండి",
+  txtDecreaseQuantity: "పరిమాణం తగ్గించండి",
+  txtRemoveNamed: "{name} తీసివేయండి",
 } as const satisfies LanguageTable;

@@ -348,4 +348,7 @@ export const trTR = {
   txtMonth: "Ay",
   txtPaymentKept:
     "Ödemeniz alındı ancak henüz kaydedilemedi. Tamamlamak için tekrar dokunun; sizden iki kez ücret alınmayacak.",
+  txtIncreaseQuantity: "Miktarı artır",
+  txtDecreaseQuantity: "Miktarı azalt",
+  txtRemoveNamed: "{name} kaldır",
 } as const satisfies LanguageTable;

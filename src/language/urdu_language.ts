@@ -348,4 +348,7 @@ export const urPK = {
   txtMonth: "مہینہ",
   txtPaymentKept:
     "آپ کی ادائیگی ہو گئی ہے لیکن ابھی درج نہیں ہو سکی۔ مکمل کرنے کے لیے دوبارہ ٹیپ کریں؛ آپ سے دو بار رقم نہیں لی جائے گی۔",
+  txtIncreaseQuantity: "مقدار بڑھائیں",
+  txtDecreaseQuantity: "مقدار کم کریں",
+  txtRemoveNamed: "{name} ہٹائیں",
 } as const satisfies LanguageTable;

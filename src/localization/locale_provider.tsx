@@ -2,6 +2,7 @@ import { type ReactNode, useEffect, useMemo, useSyncExternalStore } from "react"
 import { layoutDirection, localeFromLanguageTag } from "@/localization/locale_constant";
 import { LocaleContext, type LocaleContextValue } from "@/localization/locale_context";
 import { type LocaleStore, localeStore } from "@/localization/locale_store";
+import { loadScriptFont } from "@/localization/script_fonts";
 
 interface Props {
   children: ReactNode;
@@ -17,6 +18,10 @@ export function LocaleProvider({ children, store = localeStore }: Props) {
     root.lang = locale.countryCode ? `${locale.languageCode}-${locale.countryCode}` : locale.languageCode;
     root.dir = layoutDirection(locale);
   }, [locale]);
+
+  useEffect(() => {
+    void loadScriptFont(locale.languageCode);
+  }, [locale.languageCode]);
 
   useEffect(() => {
     // A change of the device's languages applies for this run only; the stored choice wins at the next start.

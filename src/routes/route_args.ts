@@ -1,4 +1,5 @@
 import type { ReceivedNumber } from "@/shared/numbers/received_number";
+import type { PurchaseArgs } from "@/shared/records/purchase_values";
 
 /** No argument list. */
 type None = readonly [];
@@ -20,27 +21,7 @@ export type SalonChoiceArgs = readonly [
 /** The salon choice's six items followed by the salon the booking is for. */
 export type BookingArgs = readonly [...SalonChoiceArgs, salonId: string | undefined];
 
-/** One chosen product attribute as the purchase list carries it. */
-export interface AttributeChoice {
-  readonly name: string | undefined;
-  readonly value: string | undefined;
-  readonly _id: string;
-}
-
-/** The product page sends a flat list of choices; the cart one list per cart line. */
-export type PurchaseAttributes = readonly AttributeChoice[] | readonly (readonly AttributeChoice[])[];
-
-/** The purchase list: made by the product page or the cart, handed on unchanged by the address choice. */
-export type PurchaseArgs = readonly [
-  /** The amount to pay, as text with one decimal ("540.0"). */
-  totalAmount: string | undefined,
-  /** Empty text for a cart purchase. */
-  productId: string | undefined,
-  /** 0 for a cart purchase. */
-  quantity: number,
-  attributes: PurchaseAttributes,
-  boughtWithoutCart: boolean,
-];
+export type { AttributeChoice, PurchaseArgs, PurchaseAttributes } from "@/shared/records/purchase_values";
 
 /** The profile list of the profile form. */
 export type ProfileArgs = readonly [
@@ -86,10 +67,10 @@ export type ProductReviewArgs = readonly [
   mainImage: string | undefined,
   productId: string | undefined,
   itemPrice: ReceivedNumber | undefined,
-  /** Whole unit price times whole quantity. */
+  /** Unit price times quantity, with the numbers as received. */
   itemsTotal: number,
   shippingCharge: ReceivedNumber | undefined,
-  /** Items total plus the whole shipping charge. */
+  /** Items total plus the shipping charge. */
   total: number,
   quantity: ReceivedNumber | undefined,
 ];

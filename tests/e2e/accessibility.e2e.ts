@@ -199,7 +199,7 @@ test("every screen a guest meets passes axe's WCAG 2.2 AA checks", async ({ page
 });
 
 test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", async ({ page }) => {
-  test.setTimeout(120_000);
+  test.setTimeout(180_000);
   const found: Record<string, Findings> = {};
   const scan = async (screen: string) => {
     found[screen] = await violations(page);
@@ -219,6 +219,16 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   await openTab(page, "Notification");
   await expect(top(page).getByRole("heading", { level: 3 }).first()).toBeVisible();
   await scan("notifications tab");
+  await openTab(page, "Booking");
+  await expect(top(page).locator("[data-booking-card]").first()).toBeVisible();
+  await page.clock.runFor(1000);
+  await scan("bookings tab");
+  await top(page).locator("[data-booking-card]").first().getByRole("button").first().click();
+  await settle(page);
+  await expect(top(page).getByText("Salon Details")).toBeVisible();
+  await scan("booking information");
+  await page.goBack();
+  await settle(page);
   await openTab(page, "Profile");
   await expect(top(page).getByText("Log Out").first()).toBeVisible();
   await scan("profile tab");
@@ -235,6 +245,80 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   await settle(page);
   await expect(top(page).getByRole("button", { name: "Update Profile" })).toBeVisible();
   await scan("edit profile");
+
+  await openByName(page, "/selectAddress", ["90.0", "", 0, [], false]);
+  const firstAddress = top(page).getByRole("button", { name: /^Address 1/ });
+  await expect(firstAddress).toBeVisible();
+  await scan("select address");
+  await firstAddress.click();
+  await expect(firstAddress).toHaveAttribute("aria-pressed", "true");
+  await top(page).getByRole("button", { name: "Edit Address" }).click();
+  await settle(page);
+  await expect(top(page).getByRole("button", { name: /^Country: / })).toHaveAttribute(
+    "aria-disabled",
+    "false",
+  );
+  await scan("address form");
+
+  await openByName(page, "/productPayment", ["90.0", "", 0, [], false]);
+  await expect(top(page).getByRole("radio", { name: /My Wallet/ })).toBeVisible();
+  await scan("product payment");
+  await openByName(page, "/order");
+  const firstLine = top(page).getByRole("listitem").first();
+  await expect(firstLine).toBeVisible();
+  await scan("order list");
+  await firstLine.getByRole("button").click();
+  await settle(page);
+  await expect(top(page).getByText("Delivery Location")).toBeVisible();
+  await scan("order page");
+
+  await openByName(page, "/setting");
+  await expect(top(page).getByRole("switch", { name: "Notification" })).toBeVisible();
+  await scan("settings");
+  await top(page).getByRole("button", { name: "Delete Account" }).click();
+  await settle(page);
+  await scan("delete account dialog");
+  await page.getByRole("dialog").getByRole("button", { name: "Cancel" }).click();
+  await settle(page);
+  for (const [route, screen] of [
+    ["/complain", "complaint"],
+    ["/salonRegistration", "salon registration"],
+    ["/help", "help"],
+    ["/aboutApp", "about"],
+  ] as const) {
+    await openByName(page, route);
+    await scan(screen);
+  }
+
+  // the shop as its own route: the same screen as the tab, whose bar is under the pages opened above
+  await openByName(page, "/product");
+  const trending = top(page).getByRole("region", { name: "Trending Products" });
+  await expect(trending.getByRole("listitem").first()).toBeVisible();
+  await page.clock.runFor(1500);
+  await scan("shop tab");
+  await trending.getByRole("listitem").first().getByRole("button").first().click();
+  await settle(page);
+  await expect(top(page).getByRole("button", { name: "Continue" })).toBeVisible();
+  await page.clock.runFor(1000);
+  await scan("product page");
+  for (const [route, screen] of [
+    ["/productCategory", "product categories"],
+    ["/newProduct", "new products"],
+    ["/trendingProduct", "trending products"],
+    ["/wishlist", "wishlist"],
+    ["/cart", "cart"],
+    ["/searchProduct", "product search"],
+  ] as const) {
+    await openByName(page, route);
+    await page.clock.runFor(1500);
+    await scan(screen);
+  }
+  await openByName(page, "/productCategory");
+  await top(page).getByRole("listitem").first().getByRole("button").click();
+  await settle(page);
+  await expect(top(page).getByRole("listitem").first()).toBeVisible();
+  await page.clock.runFor(1500);
+  await scan("products of a category");
 
   expect(found).toEqual(Object.fromEntries(Object.keys(found).map((screen) => [screen, {}])));
 });

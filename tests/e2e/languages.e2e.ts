@@ -1,6 +1,7 @@
 import type { Page } from "@playwright/test";
 import { intoShell, openProfileTab, settle, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
+import { openByName, watchScriptFontRequests } from "./language_steps";
 
 declare global {
   interface Window {
@@ -41,31 +42,16 @@ async function watchFirstTabNames(page: Page): Promise<void> {
   });
 }
 
-/**
- * Opens a route by its name through the app's own navigator, as no landed screen opens the
- * language screen yet: the built entry module is loaded once, so importing it again hands back
- * the running navigator.
- */
-async function openByName(page: Page, route: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
-    const exports = Object.values((await import(entry)) as Record<string, unknown>);
-    const nav = exports.find(
-      (value): value is { open(route: string): Promise<unknown> } =>
-        typeof value === "object" && value !== null && "open" in value && "attachBrowserBack" in value,
-    );
-    if (!nav) throw new Error("the navigator is not among the entry module's exports");
-    void nav.open(name);
-  }, route);
-  await settle(page);
-}
-
-test("an English start up to the home tab asks for no language table", async ({ page }) => {
+test("an English start up to the home tab asks for no language table and no script font", async ({
+  page,
+}) => {
   const requested = watchTableRequests(page);
+  const fonts = watchScriptFontRequests(page);
   await intoShell(page);
   await settle(page);
   await expect(page.getByRole("tab", { name: "Profile" })).toBeVisible();
   expect(requested).toEqual([]);
+  expect(fonts).toEqual([]);
 });
 
 test("a customer chooses Spanish: the app speaks it at once and again after a reload", async ({ page }) => {

@@ -335,6 +335,13 @@ export interface BookingRow {
   is_delete: Flag;
   created_at: string;
   updated_at: string;
+  /** Set by a cancellation: "user" when the customer cancelled. */
+  cancel_person?: string | null;
+  cancel_reason?: string | null;
+  /** "yyyy-MM-dd" */
+  cancel_date?: string | null;
+  /** "hh:mm a" */
+  cancel_time?: string | null;
 }
 
 export interface BookingSlotRow {
@@ -369,6 +376,20 @@ export interface CouponRow {
   discount_type: number;
   is_active: number;
   min_amount_to_apply: number;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface AddressRow {
+  id: string;
+  customer_id: string;
+  name: string;
+  country: string;
+  state: string;
+  city: string;
+  zip_code: number;
+  address: string;
+  is_select: number;
   created_at: string;
   updated_at: string;
 }

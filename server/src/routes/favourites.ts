@@ -1,7 +1,8 @@
 import type { ServerContext } from "../context";
 import { type FavouriteKind, toggleFavourite } from "../db/favourites";
+import { rememberPosition } from "./favourite_lists";
 import { type Fields, fieldsOf, isId, refuse, refusing } from "./inputs";
-import { accountOf, givenOrEmpty } from "./list_inputs";
+import { accountOf, givenOrEmpty, positionOf } from "./list_inputs";
 import type { UserRoutes } from "./user_routes";
 
 interface Target {
@@ -41,7 +42,11 @@ function toggle(ctx: ServerContext, fields: Fields, target: Target) {
   const id = givenOrEmpty(fields, target.key, 100);
   if (id === "") refuse(`${target.key} is required`);
   if (!isId(id) || !ctx.db.prepare(target.exists).get(id)) refuse(target.notFound);
+  // read before the toggle, so a bad position refuses the whole request; the wishlist measures its
+  // distances from the position sent last
+  const position = target.kind === "salon" ? positionOf(fields) : undefined;
   const isFavourite = toggleFavourite(ctx.db, target.kind, account.id, id, new Date().toISOString());
+  rememberPosition(ctx, account.id, position);
   return { status: true, message: isFavourite ? target.added : target.removed, isFavourite };
 }
 

@@ -1,5 +1,7 @@
 import type { CustomerFixture, SandboxSize } from "../config";
+import type { OrderItemRow, OrderRow } from "../db/orders";
 import type {
+  AddressRow,
   CategoryRow,
   CouponRow,
   CustomerRow,
@@ -20,8 +22,10 @@ import type {
   WalletEntryRow,
 } from "../db/rows";
 import { hashPasswordSync } from "../passwords";
+import { makeAddresses } from "./addresses";
 import { makeCoupons } from "./coupons";
 import { makeNotifications } from "./notifications";
+import { makeOrders } from "./orders";
 import { defaultAvatar, picture, pictureCounts } from "./pictures";
 import { Prng } from "./prng";
 import { makeShowcase } from "./showcase";
@@ -77,6 +81,9 @@ export interface SeedData {
   notifications: NotificationRow[];
   wallet_entries: WalletEntryRow[];
   coupons: CouponRow[];
+  addresses: AddressRow[];
+  orders: OrderRow[];
+  order_items: OrderItemRow[];
 }
 
 export const seedTables: ReadonlyArray<keyof SeedData> = [
@@ -97,6 +104,9 @@ export const seedTables: ReadonlyArray<keyof SeedData> = [
   "notifications",
   "wallet_entries",
   "coupons",
+  "addresses",
+  "orders",
+  "order_items",
 ];
 
 interface SizePlan {
@@ -230,7 +240,7 @@ export function generateSeed(options: SeedOptions): SeedData {
       : 0;
   }
 
-  return {
+  const data = {
     settings,
     customers,
     categories,
@@ -255,7 +265,17 @@ export function generateSeed(options: SeedOptions): SeedData {
       before: seedEpoch,
     }),
     coupons: makeCoupons(stream("coupons"), { before: seedEpoch }),
+    addresses: makeAddresses(stream("addresses"), customers.slice(0, 3), { before: seedEpoch }),
   };
+  const orders = makeOrders(
+    stream("orders"),
+    { ...data, customers: customers.slice(0, 3) },
+    {
+      before: seedEpoch,
+      timezone: options.timezone,
+    },
+  );
+  return { ...data, ...orders };
 }
 
 function applyAverages(

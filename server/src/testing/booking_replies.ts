@@ -125,6 +125,8 @@ export class BookingWorld {
   readonly colleague: ExpertRow;
   /** An expert of another salon. */
   readonly stranger: ExpertRow;
+  /** The highest booking number of the seed's own bookings. */
+  private readonly seededBookingNumber: number;
 
   constructor(private readonly sandbox: TestSandbox) {
     this.salon = showcaseSalon(sandbox);
@@ -135,6 +137,11 @@ export class BookingWorld {
     this.stranger = sandbox.db
       .prepare("SELECT * FROM experts WHERE salon_id <> ? ORDER BY unique_id LIMIT 1")
       .get(this.salon.id) as ExpertRow;
+    // every reset seeds the same number of bookings
+    this.seededBookingNumber = sandbox.db
+      .prepare("SELECT COALESCE(MAX(booking_number), 0) FROM bookings")
+      .pluck()
+      .get() as number;
   }
 
   customer(email: string): string {
@@ -202,8 +209,12 @@ export class BookingWorld {
       .get(customerId) as number;
   }
 
+  /** Bookings made since the seed, which holds sample bookings of its own. */
   bookingCount(): number {
-    return this.sandbox.db.prepare("SELECT COUNT(*) FROM bookings").pluck().get() as number;
+    return this.sandbox.db
+      .prepare("SELECT COUNT(*) FROM bookings WHERE booking_number > ?")
+      .pluck()
+      .get(this.seededBookingNumber) as number;
   }
 }
 

@@ -6,9 +6,9 @@ import { AppFonts, rem } from "@/utils/app_fonts";
 export interface AppBarCustomProps {
   /** As a rule a translated text. */
   title: string;
-  /** Shown left of the title; as a rule a white back arrow. */
+  /** Shown before the title (at its left, or its right in a right-to-left layout); as a rule a white back arrow. */
   leading?: ReactNode;
-  /** Shown right of the title. */
+  /** Shown after the title. */
   actions?: readonly ReactNode[];
 }
 

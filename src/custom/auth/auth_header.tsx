@@ -12,8 +12,8 @@ const bandStyle: CSSProperties = {
   // grows with larger text rather than cutting it
   minHeight: "calc(100px + env(safe-area-inset-top, 0px))",
   paddingTop: "env(safe-area-inset-top, 0px)",
-  paddingLeft: 20,
-  paddingRight: 20,
+  paddingInlineStart: 20,
+  paddingInlineEnd: 20,
   background: AppColors.primaryAppColor,
   flexShrink: 0,
 };

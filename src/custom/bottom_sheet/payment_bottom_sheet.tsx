@@ -51,8 +51,8 @@ export function PaymentBottomSheet({ isAddAmount, wallet }: PaymentBottomSheetPr
         flexDirection: "column",
         height: noOffers ? "60vh" : "79vh",
         background: AppColors.whiteColor,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
       }}
     >
       <SheetBand title={title} />

@@ -17,8 +17,8 @@ export function SheetBand({ title }: { title: string }) {
         height: 56,
         flexShrink: 0,
         background: AppColors.primaryAppColor,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
         ...lightFocusRing,
       }}
     >
@@ -31,7 +31,7 @@ export function SheetBand({ title }: { title: string }) {
         onClick={() => Nav.back()}
         style={{
           position: "absolute",
-          right: 8,
+          insetInlineEnd: 8,
           width: 44,
           height: 44,
           padding: 0,

@@ -65,7 +65,7 @@ function PriceRow({ service, amount }: { service: PricedService; amount: string 
           placeholder="assets/icon/image_placeholder.png"
           width={PICTURE}
           height={PICTURE}
-          style={{ position: "absolute", top: 4, left: 4, borderRadius: "50%" }}
+          style={{ position: "absolute", top: 4, insetInlineStart: 4, borderRadius: "50%" }}
         />
       </span>
       <span
@@ -83,7 +83,7 @@ function PriceRow({ service, amount }: { service: PricedService; amount: string 
       </span>
       <span
         style={{
-          marginLeft: "auto",
+          marginInlineStart: "auto",
           color: AppColors.currency,
           fontSize: rem(14),
           ...AppFonts.sfProBold,

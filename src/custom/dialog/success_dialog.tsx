@@ -1,17 +1,6 @@
-import { AppButton } from "@/custom/app_button/app_button";
-import { DialogCard } from "@/custom/dialog/dialog_card";
-import { DialogFrame } from "@/custom/dialog/dialog_frame";
-import { DialogSentence } from "@/custom/dialog/dialog_sentence";
-import { screenWidth } from "@/custom/dialog/screen_width";
+import { NoticeDialog } from "@/custom/dialog/notice_dialog";
 import { useTr } from "@/localization/use_tr";
 import { Nav } from "@/platform/state/navigation";
-import { AppColors, withOpacity } from "@/utils/app_colors";
-import { AppFonts, rem } from "@/utils/app_fonts";
-
-/** Width of the card in px. */
-const CARD_WIDTH = 300;
-/** 65 % of the screen, but never wider than the card. */
-const BUTTON_WIDTH = `min(${screenWidth(0.65)}, 100%)`;
 
 interface SuccessDialogProps {
   /** Shows the bookings tab of the shell; the screen that opens the dialog supplies it. */
@@ -21,48 +10,19 @@ interface SuccessDialogProps {
 /** The notice after a booking was made, over the shell; it leads to the bookings tab. */
 export function SuccessDialog({ onGoToBookings }: SuccessDialogProps) {
   const tr = useTr();
-  const goToBookings = () => {
-    // the tab switches first, so the shell is on the bookings when the dialog goes
-    onGoToBookings();
-    Nav.back();
-  };
   return (
-    <DialogFrame kind="backgroundOnly" width={CARD_WIDTH} radius={45}>
-      <DialogCard height={365} radius={45}>
-        <img src="assets/image/successfully.png" alt="" width={90} height={90} />
-        <h2 style={{ margin: 0, color: AppColors.categoryService, fontSize: rem(23), ...AppFonts.sfProBold }}>
-          {tr("txtBookingSuccessful")}
-        </h2>
-        <DialogSentence text={tr("desSuccessfullyBooked")} fontSize={16} />
-        <div
-          style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 12, width: "100%" }}
-        >
-          <AppButton
-            color={AppColors.primaryAppColor}
-            text={tr("txtGotoBookings")}
-            textColor={AppColors.whiteColor}
-            fontFamily={AppFonts.sfProSemiBold}
-            fontSize={15}
-            width={BUTTON_WIDTH}
-            height={46}
-            borderWidth={1}
-            borderColor={withOpacity(AppColors.grey, 0.1)}
-            onTap={goToBookings}
-          />
-          <AppButton
-            color={AppColors.whiteColor}
-            text={tr("txtCancel")}
-            textColor={AppColors.primaryTextColor}
-            fontFamily={AppFonts.sfProSemiBold}
-            fontSize={15}
-            width={BUTTON_WIDTH}
-            height={46}
-            borderWidth={1}
-            borderColor={withOpacity(AppColors.greyColor, 0.1)}
-            onTap={() => Nav.back()}
-          />
-        </div>
-      </DialogCard>
-    </DialogFrame>
+    <NoticeDialog
+      title={tr("txtBookingSuccessful")}
+      titleSize={23}
+      sentence={tr("desSuccessfullyBooked")}
+      sentenceSize={16}
+      actionText={tr("txtGotoBookings")}
+      onAction={() => {
+        // the tab switches first, so the shell is on the bookings when the dialog goes
+        onGoToBookings();
+        Nav.back();
+      }}
+      cancelBorderOpacity={0.1}
+    />
   );
 }

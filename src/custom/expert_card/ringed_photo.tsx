@@ -28,7 +28,7 @@ export function RingedPhoto({ src, alt, photo, ring, stroke, ringColor }: Ringed
         style={{
           position: "absolute",
           top: (ring - photo) / 2,
-          left: (ring - photo) / 2,
+          insetInlineStart: (ring - photo) / 2,
           borderRadius: "50%",
         }}
       />

@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import type { CSSProperties, ReactNode } from "react";
 import { AppColors, withOpacity } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
 
@@ -6,7 +6,10 @@ export interface CustomMenuProps {
   /** Asset path of the row's icon, such as "assets/icon/terms.png". */
   icon: string;
   title: string;
-  onTap: () => void;
+  /** The whole card's action; a row without one is no button (its trailing part may hold a control). */
+  onTap?: () => void;
+  /** Drawn in place of the arrow; the settings page's rows choose theirs. */
+  trailing?: ReactNode;
 }
 
 const rowStyle: CSSProperties = {
@@ -20,7 +23,7 @@ const rowStyle: CSSProperties = {
   background: AppColors.whiteColor,
   borderRadius: 16,
   border: `1px solid ${withOpacity(AppColors.grey, 0.1)}`,
-  textAlign: "left",
+  textAlign: "start",
   cursor: "pointer",
   WebkitTapHighlightColor: "transparent",
 };
@@ -45,21 +48,31 @@ const titleStyle: CSSProperties = {
   lineHeight: 1.2,
 };
 
-/** A menu row of the help and about pages: icon tile, title and an arrow; rows stack with a small gap. */
-export function CustomMenu({ icon, title, onTap }: CustomMenuProps) {
-  return (
-    <button type="button" style={rowStyle} onClick={onTap}>
+const arrow = (
+  <img
+    src="assets/icon/arrow.png"
+    alt=""
+    width={23}
+    height={23}
+    style={{ display: "block", flexShrink: 0 }}
+  />
+);
+
+/** A menu row of the help, about and settings pages: icon tile, title and an arrow; rows stack with a small gap. */
+export function CustomMenu({ icon, title, onTap, trailing = arrow }: CustomMenuProps) {
+  const content = (
+    <>
       <span style={tileStyle}>
         <img src={icon} alt="" width={27} height={27} style={{ display: "block" }} />
       </span>
       <span style={titleStyle}>{title}</span>
-      <img
-        src="assets/icon/arrow.png"
-        alt=""
-        width={23}
-        height={23}
-        style={{ display: "block", flexShrink: 0 }}
-      />
+      {trailing}
+    </>
+  );
+  if (!onTap) return <div style={{ ...rowStyle, cursor: "default" }}>{content}</div>;
+  return (
+    <button type="button" style={rowStyle} onClick={onTap}>
+      {content}
     </button>
   );
 }

@@ -21,7 +21,7 @@ export function SalonHeartButton({ name, saved, offset, onHeart }: SalonHeartBut
       aria-label={fillText(tr("txtSaveNamed"), { name })}
       aria-pressed={saved}
       onClick={onHeart}
-      style={{ ...plainButton, position: "absolute", top: offset, right: offset, lineHeight: 0 }}
+      style={{ ...plainButton, position: "absolute", top: offset, insetInlineEnd: offset, lineHeight: 0 }}
     >
       <img
         src={saved ? "assets/icon/like_filled.png" : "assets/icon/like_outline.png"}

@@ -43,7 +43,7 @@ export function ServiceRowCard({
         boxSizing: "border-box",
         height,
         padding: 6,
-        paddingRight: 14,
+        paddingInlineEnd: 14,
         background: AppColors.whiteColor,
         border,
         borderRadius: 10,

@@ -55,7 +55,7 @@ const bookingList = (withButton: boolean): ReactElement => (
 /** One line of the booking's services and prices. */
 const serviceLine = (): ReactElement =>
   row(
-    { height: 53, paddingRight: 8 },
+    { height: 53, paddingInlineEnd: 8 },
     circle(40, { m: { l: 10, r: 12 } }),
     box({ w: 120, h: 15, r: 5 }),
     space(),
@@ -96,10 +96,10 @@ function bookingInformation(): ReactElement {
               w: Screen.w(20),
               h: 30,
               r: "0 12px 0 15px",
-              style: { position: "absolute", top: 0, right: 0 },
+              style: { position: "absolute", top: 0, insetInlineEnd: 0 },
             }),
             row(
-              { alignItems: "flex-start", padding: "10px 0 0 10px" },
+              { alignItems: "flex-start", paddingBlockStart: 10, paddingInlineStart: 10 },
               frame(
                 { w: 110, h: 110, border: 1.2, r: 12, clip: true },
                 picture("assets/icon/image_placeholder.png", { w: "100%", h: "100%", pad: 10 }),

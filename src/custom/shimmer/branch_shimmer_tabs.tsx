@@ -20,6 +20,9 @@ interface BranchShimmerTabsProps {
   pageHeight: string;
 }
 
+/** The page a pager shows; in a right-to-left layout its pages run leftwards from 0. */
+const pageInView = (node: HTMLElement): number => Math.round(Math.abs(node.scrollLeft) / node.clientWidth);
+
 /** The tab bar and the swipeable tab view of the salon page's placeholder, run on the page's own tabs. */
 export function BranchShimmerTabs({ source, pages, pageHeight }: BranchShimmerTabsProps) {
   const { tabs, index, onTabChange } = source;
@@ -30,15 +33,16 @@ export function BranchShimmerTabs({ source, pages, pageHeight }: BranchShimmerTa
   useEffect(() => {
     const node = view.current;
     if (!node || node.clientWidth === 0) return;
-    if (Math.round(node.scrollLeft / node.clientWidth) === index) return;
+    if (pageInView(node) === index) return;
     target.current = index;
-    node.scrollTo?.({ left: index * node.clientWidth, behavior: "smooth" });
+    const leftwards = getComputedStyle(node).direction === "rtl" ? -1 : 1;
+    node.scrollTo?.({ left: leftwards * index * node.clientWidth, behavior: "smooth" });
   }, [index]);
 
   const onScroll = () => {
     const node = view.current;
     if (!node || node.clientWidth === 0) return;
-    const page = Math.round(node.scrollLeft / node.clientWidth);
+    const page = pageInView(node);
     if (target.current !== null) {
       if (page === target.current) target.current = null;
       return;

@@ -72,7 +72,7 @@ const cartTexts = (): ReactElement => {
   const bar = (w: number, extra: { r?: number; b?: number } = {}) =>
     box({ w, h: 15, r: 3, m: { l: 10, t: 15, ...extra } });
   return col(
-    { alignItems: "flex-start", alignSelf: "stretch", paddingLeft: 10 },
+    { alignItems: "flex-start", alignSelf: "stretch", paddingInlineStart: 10 },
     bar(150),
     row({ marginTop: 8 }, bar(50), bar(50, { r: 13 })),
     space(),

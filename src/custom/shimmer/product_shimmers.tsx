@@ -6,7 +6,7 @@ import { Screen, Shape } from "./shimmer_shapes";
 const { box, circle, col, divider, frame, gapW, grid, picture, repeat, row, space, text } = Shape;
 
 /** The heart in the card's top-right corner. */
-const heart = (): ReactElement => circle(25, { style: { position: "absolute", top: 8, right: 8 } });
+const heart = (): ReactElement => circle(25, { style: { position: "absolute", top: 8, insetInlineEnd: 8 } });
 
 const productCard = (...column: ReactElement[]): ReactElement =>
   box(
@@ -64,7 +64,7 @@ const categoryTile = (): ReactElement =>
         r: "0 0 14px 14px",
         style: {
           position: "absolute",
-          left: 0,
+          insetInlineStart: 0,
           bottom: 14.5,
           display: "flex",
           alignItems: "center",
@@ -100,7 +100,7 @@ const productCategoryTile = (): ReactElement =>
 /** The product page's plain section header, with its title only. */
 const sectionHeader = (title: string, m: { t?: number }): ReactElement =>
   row(
-    { margin: `${m.t ?? 0}px 0 0 10px`, justifyContent: "space-between" },
+    { marginBlockStart: m.t ?? 0, marginInlineStart: 10, justifyContent: "space-between" },
     text(title, 18, AppFonts.heebo700),
   );
 

@@ -72,10 +72,15 @@ export function useFormattedText(
       for (const formatter of formatters) value = formatter.formatEditUpdate(oldValue, value);
       if (maxLength !== undefined) value = limitLength(oldValue, value, maxLength);
     }
-    lastSelection.current = value.selection;
-    pendingSelection.current = value.selection;
     const changed = value.text !== controller.value;
     controller.value = value.text;
+    // a listener of the controller that rewrote the text leaves the caret at the end of its text
+    const selection =
+      controller.value === value.text
+        ? value.selection
+        : { start: controller.value.length, end: controller.value.length };
+    lastSelection.current = selection;
+    pendingSelection.current = selection;
     // a refused edit leaves the controller as it was, so no redraw places the caret
     queueMicrotask(placeCaret);
     if (changed) onChanged?.(value.text);

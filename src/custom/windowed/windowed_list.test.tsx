@@ -48,7 +48,27 @@ describe("WindowedList", () => {
     fireEvent.scroll(scroller);
     expect(names()[0]).toBe("card 4997");
     expect(names()).toContain("card 5003");
-    expect(screen.getByRole("list").style.left).toBe(`${4_997 * 120}px`);
+    expect(screen.getByRole("list").style.insetInlineStart).toBe(`${4_997 * 120}px`);
+  });
+
+  it("in a right-to-left row reads the scroll from the row's right end", () => {
+    phoneSizedBoxes();
+    render(
+      <div dir="rtl" style={{ direction: "rtl" }}>
+        <WindowedList
+          axis="horizontal"
+          scrollsItself
+          count={10_000}
+          pitch={120}
+          renderItem={(index) => <li key={index}>{`card ${index}`}</li>}
+        />
+      </div>,
+    );
+    const scroller = screen.getByRole("list").parentElement?.parentElement as HTMLElement;
+    scroller.scrollLeft = -5_000 * 120;
+    fireEvent.scroll(scroller);
+    expect(names()[0]).toBe("card 4997");
+    expect(screen.getByRole("list").style.insetInlineStart).toBe(`${4_997 * 120}px`);
   });
 
   it("draws whole rows of a grid, with the row pitch taken from the width of its cells", () => {

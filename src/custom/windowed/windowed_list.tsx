@@ -63,12 +63,18 @@ function scrollerOf(element: HTMLElement, axis: ScrollAxis, itself: boolean): HT
 /** Where the view of the scroller falls along the list, in px from the list's start. */
 function viewOnList(list: HTMLElement, scroller: HTMLElement, axis: ScrollAxis, itself: boolean) {
   const vertical = axis === "vertical";
-  const scrolled = vertical ? scroller.scrollTop : scroller.scrollLeft;
+  // a right-to-left row starts at its right end, where it scrolls from 0 into negative offsets
+  const rightToLeft = !vertical && getComputedStyle(scroller).direction === "rtl";
+  const scrolled = vertical ? scroller.scrollTop : Math.abs(scroller.scrollLeft);
   const length = vertical ? scroller.clientHeight : scroller.clientWidth;
   if (itself) return { start: scrolled, length };
   const listBox = list.getBoundingClientRect();
   const scrollerBox = scroller.getBoundingClientRect();
-  const offset = vertical ? listBox.top - scrollerBox.top : listBox.left - scrollerBox.left;
+  const offset = vertical
+    ? listBox.top - scrollerBox.top
+    : rightToLeft
+      ? scrollerBox.right - listBox.right
+      : listBox.left - scrollerBox.left;
   return { start: -offset, length };
 }
 
@@ -170,7 +176,9 @@ export function WindowedList({
             margin: 0,
             padding: 0,
             listStyle: "none",
-            ...(vertical ? { top: offset, left: 0, right: 0 } : { left: offset, top: 0, bottom: 0 }),
+            ...(vertical
+              ? { top: offset, insetInlineStart: 0, insetInlineEnd: 0 }
+              : { insetInlineStart: offset, top: 0, bottom: 0 }),
             ...listStyle,
           }}
         >

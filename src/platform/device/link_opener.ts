@@ -27,6 +27,12 @@ function parseLink(link: string): URL | undefined {
   }
 }
 
+/** The link as the device would be handed it, or undefined when its scheme is not one the app hands out. */
+export function openableLink(link: string | undefined): string | undefined {
+  const url = link === undefined ? undefined : parseLink(link);
+  return url && OPENABLE_SCHEMES.includes(url.protocol) ? url.href : undefined;
+}
+
 let current: LinkOpener = browserLinkOpener;
 
 /** Puts `next` in place (tests put in a fake); returns a function that puts the previous one back. */
@@ -44,10 +50,10 @@ export function setLinkOpener(next: LinkOpener): () => void {
  * of what happens after the hand-over, so only a refused hand-over counts as a failure.
  */
 export function openLink(link: string | undefined): boolean {
-  const url = link === undefined ? undefined : parseLink(link);
-  if (url && OPENABLE_SCHEMES.includes(url.protocol)) {
+  const href = openableLink(link);
+  if (href !== undefined) {
     try {
-      current.open(url.href);
+      current.open(href);
       return true;
     } catch {
       // the device refused the link: same answer as a link we never try

@@ -10,7 +10,7 @@ export function BestDealOfferAppBarView() {
     <AppBarCustom
       title="Best Deal Offers"
       leading={
-        <IconButton aria-label={tr("txtBack")} onClick={() => Nav.back()} sx={{ marginLeft: "4px" }}>
+        <IconButton aria-label={tr("txtBack")} onClick={() => Nav.back()} sx={{ marginInlineStart: "4px" }}>
           <img src="assets/icon/back_arrow.png" alt="" width={24} height={24} style={{ display: "block" }} />
         </IconButton>
       }

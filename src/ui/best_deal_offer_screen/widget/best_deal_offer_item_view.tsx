@@ -31,7 +31,7 @@ const pillStyle: CSSProperties = {
 };
 
 const formerPriceStyle: CSSProperties = {
-  marginLeft: 12,
+  marginInlineStart: 12,
   color: AppColors.currencyGrey,
   fontSize: rem(12),
   ...AppFonts.heebo700,
@@ -77,7 +77,7 @@ function OfferCard() {
         style={{
           width: screenWidth(0.47),
           height: 95,
-          marginLeft: 10,
+          marginInlineStart: 10,
           display: "flex",
           flexDirection: "column",
           justifyContent: "space-between",

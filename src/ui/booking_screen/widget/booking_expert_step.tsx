@@ -101,7 +101,7 @@ function ExpertCardView({ expert, stars, marked, onTap }: ExpertCardViewProps) {
         WebkitTapHighlightColor: "transparent",
       }}
     >
-      <span style={{ position: "absolute", top: 8, right: 8 }}>
+      <span style={{ position: "absolute", top: 8, insetInlineEnd: 8 }}>
         <ChoiceMark chosen={marked} />
       </span>
       <span style={{ position: "relative", width: RING, height: RING, flexShrink: 0 }}>
@@ -114,7 +114,7 @@ function ExpertCardView({ expert, stars, marked, onTap }: ExpertCardViewProps) {
           style={{
             position: "absolute",
             top: (RING - PHOTO) / 2,
-            left: (RING - PHOTO) / 2,
+            insetInlineStart: (RING - PHOTO) / 2,
             borderRadius: "50%",
           }}
         />

@@ -64,8 +64,8 @@ export function BookingTotalsBar({ controller, onNext, onShowPrices }: BookingTo
         padding: "0 14px",
         flexShrink: 0,
         background: AppColors.categoryBottom,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        borderStartStartRadius: 16,
+        borderStartEndRadius: 16,
         boxShadow: `0 -2px 10px ${withOpacity(AppColors.blackColor, 0.06)}`,
       }}
     >

@@ -24,7 +24,7 @@ function BestSellerBadge() {
       style={{
         position: "absolute",
         top: 6,
-        left: 6,
+        insetInlineStart: 6,
         zIndex: 1,
         padding: "2px 6px",
         borderRadius: 6,

@@ -28,7 +28,7 @@ export function BranchDetailTopView({ controller }: { controller: BranchDetailCo
           pointerEvents: "none",
         }}
       />
-      <div style={{ position: "absolute", top: 8, left: 4, ...lightFocusRing }}>
+      <div style={{ position: "absolute", top: 8, insetInlineStart: 4, ...lightFocusRing }}>
         <BackArrow onTap={() => Nav.back()} />
       </div>
     </header>

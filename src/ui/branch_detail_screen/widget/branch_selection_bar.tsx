@@ -39,8 +39,8 @@ export function BranchSelectionBar({ controller }: { controller: BranchDetailCon
         height: "auto",
         padding: "14px 15px",
         background: AppColors.whiteColor,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
         boxShadow: `0 -2px 10px ${withOpacity(AppColors.blackColor, 0.08)}`,
       }}
       namesFill

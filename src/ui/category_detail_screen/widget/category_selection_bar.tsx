@@ -16,8 +16,8 @@ export function CategorySelectionBar({ controller }: { controller: CategoryDetai
       onBookNow={() => void controller.onBookNow()}
       panelStyle={{
         background: AppColors.categoryBottom,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
         boxShadow: `0 -2px 8px ${withOpacity(AppColors.blackColor, 0.06)}`,
       }}
       namesStyle={{ fontSize: rem(17.5) }}

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from "@testing-library/react";
+import { LONG_PRESS_MS } from "@/custom/use_long_press";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
 import { type Harness, startHarness } from "@/testing/harness";
@@ -7,7 +8,6 @@ import type { AppGlobals } from "@/utils/app_globals";
 import { ConfirmBookingBinding } from "../binding/confirm_booking_binding";
 import type { ClipboardWriter } from "../controller/clipboard_writer";
 import { ConfirmBookingController } from "../controller/confirm_booking_controller";
-import { LONG_PRESS_MS } from "../widget/use_long_press";
 import { ConfirmBookingScreen } from "./confirm_booking_screen";
 
 let harness: Harness;

@@ -1,6 +1,6 @@
+import { useLongPress } from "@/custom/use_long_press";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
-import { useLongPress } from "./use_long_press";
 
 interface ConfirmBookingBadgeProps {
   bookingNumber: string;
@@ -18,12 +18,14 @@ export function ConfirmBookingBadge({ bookingNumber, onCopy }: ConfirmBookingBad
       style={{
         position: "absolute",
         top: 0,
-        right: 0,
+        insetInlineEnd: 0,
         maxWidth: "45%",
         margin: 0,
         padding: "6px 14px",
         border: 0,
-        borderRadius: "0 12px 0 12px",
+        // rounded at the card's own corner and at the one facing into the card
+        borderStartEndRadius: 12,
+        borderEndStartRadius: 12,
         background: AppColors.primaryAppColor,
         color: AppColors.whiteColor,
         fontSize: rem(13),

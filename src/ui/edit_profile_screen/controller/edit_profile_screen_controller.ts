@@ -18,8 +18,9 @@ import {
 } from "@/ui/login_screen/controller/sign_in_steps";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
 import { writeProfileKeys } from "@/ui/profile_screen/model/profile_keys";
+import { listenCapitalising } from "@/utils/capitalising_listener";
 import { isStoredTrue, readBoolOr, readTextOr, writeKey } from "@/utils/storage_keys";
-import { capitalizeFirstLetter, Utils } from "@/utils/utils";
+import { Utils } from "@/utils/utils";
 import { readProfileArgs } from "../model/profile_args";
 import { UpdateUserModel, updateUserModelToJson } from "../model/update_user_model";
 
@@ -86,7 +87,7 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
 
   override onInit(): void {
     for (const field of [this.firstNameController, this.lastNameController, this.bioController]) {
-      this.disposables.add(field.subscribe(() => capitalise(field)));
+      this.disposables.add(listenCapitalising(field));
     }
     logLine("Enter in edit profile controller", "");
   }
@@ -261,10 +262,4 @@ export class EditProfileScreenController extends Controller<EditProfileId> {
     showSignedIn(this.loginScreenController, this.profileScreenController);
     logLine("enter bottom select", "");
   }
-}
-
-/** The first character upper-cased and the rest lower-cased, written back only when it differs. */
-function capitalise(field: Observable<string>): void {
-  const formed = capitalizeFirstLetter(field.value);
-  if (formed !== field.value) field.value = formed;
 }

@@ -53,7 +53,7 @@ export function EditProfileImageView() {
           onClick={() => void controller.onPickImage()}
           style={{
             position: "absolute",
-            right: 0,
+            insetInlineEnd: 0,
             bottom: 2,
             width: BADGE,
             height: BADGE,

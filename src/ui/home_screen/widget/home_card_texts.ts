@@ -1,5 +1,3 @@
-import { oneDecimal } from "@/custom/salon_card/salon_card_texts";
-import type { ReceivedNumber } from "@/shared/numbers/received_number";
 import type { AddressDetails } from "@/shared/records/shared_shapes";
 
 /** The most tiles, salon cards and expert cards the home sections show. */
@@ -18,15 +16,7 @@ export function salonAddressText(address: AddressDetails | undefined): string {
     .join(", ");
 }
 
-/** "₹ 250": the price as the server wrote it. */
-export function priceText(currencySymbol: string, price: ReceivedNumber | undefined): string {
-  return `${currencySymbol} ${price?.shown() ?? ""}`;
-}
-
-/** "4.0 | 12 Sold"; a missing rating or count leaves its place empty. */
-export function ratingLineText(rating: number | undefined, sold: ReceivedNumber | undefined): string {
-  return `${oneDecimal(rating)} | ${sold?.shown() ?? ""} Sold`;
-}
+export { priceText, ratingLineText } from "@/custom/product_card/product_card_texts";
 
 /** First and last name with one blank between; an absent part is left out. */
 export function expertNameText(firstName: string | undefined, lastName: string | undefined): string {

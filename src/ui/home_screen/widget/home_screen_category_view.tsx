@@ -51,7 +51,7 @@ function CategoryTile({ category }: { category: Category }) {
           position: "absolute",
           top: `${(LABEL_TOP / TILE_HEIGHT) * 100}%`,
           bottom: 0,
-          left: 0,
+          insetInlineStart: 0,
           boxSizing: "border-box",
           width: "100%",
           display: "flex",

@@ -1,5 +1,6 @@
 import { prefetchLanguageTables, setLocale } from "@/localization/locale_store";
 import { type LanguageModel, languages } from "@/localization/localizations_delegate";
+import { loadAllScriptFonts } from "@/localization/script_fonts";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Nav } from "@/platform/state/navigation";
@@ -30,6 +31,8 @@ export class LanguageController extends Controller<LanguageId> {
   override onInit(): void {
     // every language's table is fetched while the list shows, so a tap switches at once
     void prefetchLanguageTables();
+    // the rows name each language in its own script
+    void loadAllScriptFonts();
     this.getLanguageData();
   }
 

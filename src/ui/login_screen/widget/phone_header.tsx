@@ -15,7 +15,7 @@ export function PhoneHeader() {
         boxSizing: "border-box",
         minHeight: "calc(100px + env(safe-area-inset-top, 0px))",
         paddingTop: "env(safe-area-inset-top, 0px)",
-        paddingLeft: 20,
+        paddingInlineStart: 20,
         background: AppColors.primaryAppColor,
         flexShrink: 0,
       }}

@@ -36,7 +36,9 @@ function PhoneField({ controller }: { controller: LoginScreenController }) {
           style={{
             border: 0,
             background: "transparent",
-            padding: "12px 8px 12px 0",
+            paddingBlock: 12,
+            paddingInlineStart: 0,
+            paddingInlineEnd: 8,
             cursor: "pointer",
             color: AppColors.primaryTextColor,
             fontSize: rem(16),

@@ -2,39 +2,18 @@ import { type ReactNode, useState } from "react";
 import { EmbeddedSignIn } from "@/custom/embedded_sign_in";
 import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
-import { logLine } from "@/platform/log";
 import { useController, usePopHandler, useRoute, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { lookUpLogin, readTabGate } from "@/ui/login_screen/controller/tab_gate";
 import { AppColors } from "@/utils/app_colors";
-import { readBoolOr } from "@/utils/storage_keys";
 import { NotificationController } from "../controller/notification_controller";
-import { type AccountTabState, accountTabState } from "../model/account_tab_state";
 import { NotificationList } from "../widget/notification_list";
 import { NotificationTopView } from "../widget/notification_top_view";
 import { ProfilePrompt } from "../widget/profile_prompt";
 
 /** Height the top band may take. */
 const BAND = 200;
-
-function lookUpLogin(): LoginScreenController {
-  Di.lazyPut(LoginScreenController, () => new LoginScreenController());
-  return Di.find(LoginScreenController);
-}
-
-/** Re-reads the signed-in flags into their holder each time the page is drawn. */
-function readGate(login: LoginScreenController): AccountTabState {
-  const isLogIn = readBoolOr("isLogIn");
-  const isUpdate = readBoolOr("isUpdate");
-  login.isLogIn = isLogIn;
-  login.isUpdate = isUpdate;
-  logLine("is LogIn", isLogIn);
-  logLine("is Update", isUpdate);
-  logLine("is LogIn Variable", login.isLogIn);
-  logLine("is Update Variable", login.isUpdate);
-  return accountTabState(isLogIn, isUpdate);
-}
 
 function Band({ children }: { children?: ReactNode }) {
   return <div style={{ height: BAND, flexShrink: 0 }}>{children}</div>;
@@ -55,7 +34,7 @@ export function NotificationScreen() {
     Di.find(BottomBarController).onClick(0);
     return true;
   });
-  const state = readGate(login);
+  const state = readTabGate(login);
   return (
     <PageMain style={fullPageStyle(AppColors.backGround)}>
       {state === "guest" && (

@@ -54,7 +54,7 @@ export function NotificationRow({
       <span
         style={{
           position: "absolute",
-          right: 10,
+          insetInlineEnd: 10,
           bottom: 5,
           color: AppColors.roundBorder,
           fontSize: rem(10),

@@ -14,7 +14,7 @@ export function NotificationTopView() {
         width: "100%",
         minHeight: "calc(100px + env(safe-area-inset-top, 0px))",
         paddingTop: "env(safe-area-inset-top, 0px)",
-        paddingLeft: 15,
+        paddingInlineStart: 15,
         paddingBottom: 13,
         background: AppColors.primaryAppColor,
         flexShrink: 0,

@@ -1,44 +1,7 @@
-import { useTr } from "@/localization/use_tr";
+import { ProfilePrompt as AccountProfilePrompt } from "@/custom/profile_prompt";
 import { AppNav } from "@/routes/app_nav";
-import { AppColors } from "@/utils/app_colors";
-import { AppFonts, rem } from "@/utils/app_fonts";
 
-/** "Please make your Profile!": the link opens the profile form. */
+/** The account tabs' prompt, whose link opens the profile form. */
 export function ProfilePrompt() {
-  const tr = useTr();
-  return (
-    <div
-      style={{
-        display: "flex",
-        alignItems: "center",
-        justifyContent: "center",
-        flexWrap: "wrap",
-        gap: 5,
-        height: "100%",
-        padding: "0 16px",
-        boxSizing: "border-box",
-      }}
-    >
-      <span style={{ color: AppColors.blackColor, fontSize: rem(16), ...AppFonts.sfProRegular }}>
-        {tr("txtPleaseMakeYour")}
-      </span>
-      <button
-        type="button"
-        onClick={() => void AppNav.open("/editProfile")}
-        style={{
-          margin: 0,
-          padding: 0,
-          border: "none",
-          background: "none",
-          cursor: "pointer",
-          color: AppColors.primaryAppColor,
-          fontSize: rem(17),
-          ...AppFonts.sfProBold,
-          textDecoration: "underline",
-        }}
-      >
-        {tr("txtProfile!")}
-      </button>
-    </div>
-  );
+  return <AccountProfilePrompt onOpenProfile={() => void AppNav.open("/editProfile")} />;
 }

@@ -21,7 +21,7 @@ const rowStyle: CSSProperties = {
   background: AppColors.whiteColor,
   borderRadius: 14,
   border: `1px solid ${withOpacity(AppColors.grey, 0.12)}`,
-  textAlign: "left",
+  textAlign: "start",
   cursor: "pointer",
   WebkitTapHighlightColor: "transparent",
 };

@@ -15,8 +15,8 @@ export function SearchSelectionBar({ home }: { home: HomeScreenController }) {
       onBookNow={() => void home.onBookNowClick()}
       panelStyle={{
         background: withOpacity(AppColors.primaryAppColor, 0.1),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        borderStartStartRadius: 16,
+        borderStartEndRadius: 16,
       }}
     />
   );

@@ -99,8 +99,8 @@ export function ServiceList({
           style={{
             position: "absolute",
             top: first * PITCH,
-            left: 0,
-            right: 0,
+            insetInlineStart: 0,
+            insetInlineEnd: 0,
             margin: 0,
             padding: 0,
             listStyle: "none",

@@ -22,7 +22,7 @@ function Tile({ icon, label, onTap }: { icon: string; label: string; onTap: () =
         boxSizing: "border-box",
         width: "43%",
         height: 60,
-        paddingLeft: 7,
+        paddingInlineStart: 7,
         borderRadius: 60,
         background: AppColors.whiteColor,
         boxShadow: Constant.boxShadow,

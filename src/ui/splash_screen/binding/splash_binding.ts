@@ -1,5 +1,6 @@
 import type { Binding } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
+import { BookingDetailScreenController } from "@/ui/booking_detail_screen/controller/booking_detail_screen_controller";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
@@ -17,5 +18,6 @@ export const SplashBinding: Binding = {
     Di.lazyPut(LoginScreenController, () => new LoginScreenController());
     Di.lazyPut(SignInController, () => new SignInController());
     Di.lazyPut(ProfileScreenController, () => new ProfileScreenController());
+    Di.lazyPut(BookingDetailScreenController, () => new BookingDetailScreenController());
   },
 };

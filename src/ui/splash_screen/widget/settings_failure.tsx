@@ -8,8 +8,8 @@ export function SettingsFailure({ sentence, onRetry }: { sentence: string; onRet
       role="alert"
       style={{
         position: "absolute",
-        left: 20,
-        right: 20,
+        insetInlineStart: 20,
+        insetInlineEnd: 20,
         bottom: "calc(40px + env(safe-area-inset-bottom))",
         display: "flex",
         flexDirection: "column",

@@ -41,8 +41,8 @@ export function CategoryCell({ category }: { category: Category }) {
       <span
         style={{
           position: "absolute",
-          left: 0,
-          right: 0,
+          insetInlineStart: 0,
+          insetInlineEnd: 0,
           bottom: 13,
           height: 27,
           display: "flex",
@@ -50,8 +50,8 @@ export function CategoryCell({ category }: { category: Category }) {
           justifyContent: "center",
           padding: "0 4px",
           background: withOpacity(AppColors.whiteColor, 0.88),
-          borderBottomLeftRadius: 14,
-          borderBottomRightRadius: 14,
+          borderEndStartRadius: 14,
+          borderEndEndRadius: 14,
           color: AppColors.primaryTextColor,
           fontSize: rem(12),
           ...AppFonts.heebo600,

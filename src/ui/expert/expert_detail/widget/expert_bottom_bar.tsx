@@ -43,8 +43,8 @@ export function ExpertBottomBar({ home, controller }: ExpertBottomBarProps) {
       onBookNow={() => void controller.onBookNowClick(home)}
       panelStyle={{
         background: withOpacity(AppColors.primaryAppColor, 0.1),
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
+        borderStartStartRadius: 20,
+        borderStartEndRadius: 20,
       }}
       namesFill
     />

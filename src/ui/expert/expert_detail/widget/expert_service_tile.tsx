@@ -42,7 +42,7 @@ export function ExpertServiceTile({ service, ticked, onTap }: ExpertServiceTileP
           style={{
             position: "absolute",
             top: (RING - PICTURE) / 2,
-            left: (RING - PICTURE) / 2,
+            insetInlineStart: (RING - PICTURE) / 2,
             width: PICTURE,
             height: PICTURE,
             borderRadius: "50%",
@@ -69,7 +69,7 @@ export function ExpertServiceTile({ service, ticked, onTap }: ExpertServiceTileP
             style={{
               position: "absolute",
               top: 0,
-              right: 0,
+              insetInlineEnd: 0,
               width: BADGE,
               height: BADGE,
               borderRadius: "50%",

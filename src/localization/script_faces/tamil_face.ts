@@ -1,0 +1,3 @@
+// Regular and bold only: medium text is drawn with the regular face, semi-bold and extra-bold with the bold.
+import "@fontsource/noto-sans-tamil/400.css";
+import "@fontsource/noto-sans-tamil/700.css";
