@@ -1,12 +1,14 @@
 import { act, fireEvent, screen, within } from "@testing-library/react";
+import { dragPages } from "@/custom/tab_pages/drag_pages";
+import { SWIPE_SETTLE_MS } from "@/custom/tab_pages/use_page_swipe";
 import { Nav } from "@/platform/state/navigation";
 import { Di } from "@/platform/state/registry";
-import { type FakeRoutes, held, reply } from "@/testing/fake_server";
+import { type FakeRoutes, held, reply, type SeenRequest } from "@/testing/fake_server";
 import { type Harness, startHarness } from "@/testing/harness";
 import { settle } from "@/testing/settle";
 import { Constant } from "@/utils/constant";
 import { BookingDetailScreenBinding } from "../binding/booking_detail_screen_binding";
-import { BookingDetailScreenController } from "../controller/booking_detail_screen_controller";
+import { BookingDetailScreenController, TAB_SETTLE_MS } from "../controller/booking_detail_screen_controller";
 import { Booking } from "./booking";
 
 const LIST = "GET user/booking/getBookings";
@@ -101,5 +103,33 @@ describe("the bookings tab", () => {
     fireEvent.click(screen.getByRole("button", { name: "Profile!" }));
     await act(settle);
     expect(harness.routeNames().at(-1)).toBe("/editProfile");
+  });
+});
+
+describe("swiping the bookings tab", () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** One booking named after the status asked for. */
+  const bookingOf = (request: SeenRequest) =>
+    reply({ status: true, data: [{ _id: "b", bookingId: String(request.query.get("status")), time: [] }] });
+  const listStatuses = () => harness.server.to(LIST).map((request) => request.query.get("status"));
+
+  it("moves from pending to cancelled, which loads once after the settle, and opens no card", async () => {
+    await openTab({ [LIST]: bookingOf });
+    const tabNotifications = vi.fn();
+    Di.find(BookingDetailScreenController).tabController.index.subscribe(tabNotifications);
+    vi.useFakeTimers();
+    act(() => dragPages(screen.getByText("#pending"), -250, { pointerType: "mouse" }));
+    await act(() => settle(SWIPE_SETTLE_MS));
+    expect(screen.getByRole("tab", { name: "Cancelled" })).toHaveAttribute("aria-selected", "true");
+    expect(listStatuses()).toEqual(["pending"]);
+    await act(() => settle(TAB_SETTLE_MS));
+    await act(() => settle(TAB_SETTLE_MS * 2));
+    expect(listStatuses()).toEqual(["pending", "cancel"]);
+    expect(tabNotifications).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByRole("tabpanel")).getByText("#cancel")).toBeVisible();
+    expect(harness.routeNames().at(-1)).toBe("/bottom");
   });
 });

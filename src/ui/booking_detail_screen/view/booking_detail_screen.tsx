@@ -1,6 +1,7 @@
 import { useState } from "react";
 import { lightFocusRing } from "@/custom/focus_ring";
 import { PageMain } from "@/custom/page_main";
+import { SwipeTabPages } from "@/custom/tab_pages/swipe_tab_pages";
 import { TextFieldCustom } from "@/custom/text_field/text_field_custom";
 import { TintedIcon } from "@/custom/tinted_icon";
 import { tr as translate } from "@/localization/locale_store";
@@ -24,6 +25,8 @@ import {
 
 const REAL_PAGES = [PendingBookingScreen, CancelBookingScreen, CompleteBookingScreen];
 const DEMO_PAGES = [DemoPendingBookingScreen, DemoCancelBookingScreen, DemoCompleteBookingScreen];
+const tabId = (index: number) => `booking-tab-${index}`;
+const panelId = (index: number) => `booking-tab-page-${index}`;
 
 function lookUp(): { controller: BookingDetailScreenController; labels: string[] } {
   Di.lazyPut(BookingDetailScreenController, () => new BookingDetailScreenController());
@@ -75,9 +78,9 @@ function TabBar({ controller, labels }: { controller: BookingDetailScreenControl
             key={label}
             type="button"
             role="tab"
-            id={`booking-tab-${index}`}
+            id={tabId(index)}
             aria-selected={isSelected}
-            aria-controls="booking-tab-page"
+            aria-controls={panelId(index)}
             onClick={() => controller.tabController.animateTo(index)}
             style={{
               flex: 1,
@@ -107,7 +110,6 @@ export function BookingDetailScreen() {
   const tr = useTr();
   const selected = useObservable(controller.tabController.index);
   const pages = isStoredTrue("isDemoLogin") ? DEMO_PAGES : REAL_PAGES;
-  const Page = pages[selected];
   return (
     <PageMain
       style={{ display: "flex", flexDirection: "column", height: "100%", background: AppColors.backGround }}
@@ -129,14 +131,18 @@ export function BookingDetailScreen() {
         <SearchBox controller={controller} />
       </div>
       <TabBar controller={controller} labels={labels} />
-      <div
-        id="booking-tab-page"
-        role="tabpanel"
-        aria-labelledby={`booking-tab-${selected}`}
+      <SwipeTabPages
+        index={selected}
+        pageCount={pages.length}
+        onIndexChange={controller.tabController.animateTo}
+        renderPage={(index) => {
+          const Page = pages[index];
+          return <Page />;
+        }}
+        panelId={panelId}
+        tabId={tabId}
         style={{ flex: 1, minHeight: 0 }}
-      >
-        <Page />
-      </div>
+      />
     </PageMain>
   );
 }

@@ -5,6 +5,7 @@ import { BackArrow } from "@/custom/back_arrow";
 import { ProgressDialog } from "@/custom/dialog/progress_dialog";
 import { fullPageStyle } from "@/custom/full_page_style";
 import { PageMain } from "@/custom/page_main";
+import { SwipeTabPages } from "@/custom/tab_pages/swipe_tab_pages";
 import { useTr } from "@/localization/use_tr";
 import { useController, useObservable, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
@@ -66,18 +67,24 @@ export function WishlistScreen() {
               />
             ))}
           </Tabs>
-          <div
-            role="tabpanel"
-            id={panelId(tab)}
-            aria-labelledby={tabId(tab)}
-            style={{ flex: 1, minHeight: 0, overflowY: "auto" }}
-          >
-            {tab === 0 ? (
-              <WishlistSalonItemView controller={controller} isLoading={isLoading} />
-            ) : (
-              <WishlistProductItemView controller={controller} />
-            )}
-          </div>
+          <SwipeTabPages
+            index={tab}
+            pageCount={controller.tabTitles.length}
+            onIndexChange={(next) => {
+              controller.selectedTab.value = next;
+            }}
+            renderPage={(index) =>
+              index === 0 ? (
+                <WishlistSalonItemView controller={controller} isLoading={isLoading} />
+              ) : (
+                <WishlistProductItemView controller={controller} />
+              )
+            }
+            panelId={panelId}
+            tabId={tabId}
+            style={{ flex: 1, minHeight: 0 }}
+            pageStyle={{ overflowY: "auto" }}
+          />
         </div>
       </ProgressDialog>
     </PageMain>
