@@ -271,7 +271,14 @@ export const customerTour: TourStep[] = [
     },
   },
   { screen: "notification list", show: throughNavigator("/notification") },
-  { screen: "bookings tab", show: (tour) => tab(tour, "Booking") },
+  {
+    screen: "bookings tab",
+    show: async (tour) => {
+      await tour.toShell();
+      await tab(tour, "Booking");
+      await front(tour, SHELL).locator("[data-booking-card]").first().waitFor();
+    },
+  },
   {
     screen: "booking information",
     show: async (tour) => {
@@ -345,7 +352,13 @@ export const customerTour: TourStep[] = [
   ...bookingScreens,
   { screen: "reschedule", show: throughNavigator("/reSchedule") },
   { screen: "booking summary", show: throughNavigator("/confirmBooking") },
-  { screen: "shop tab", show: (tour) => tab(tour, "Products") },
+  {
+    screen: "shop tab",
+    show: async (tour) => {
+      await tour.toShell();
+      await tab(tour, "Products");
+    },
+  },
   {
     screen: "product page",
     show: async (tour) => {
