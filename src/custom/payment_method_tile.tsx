@@ -8,6 +8,8 @@ interface PaymentMethodTileProps {
   readonly label: ReactNode;
   readonly chosen: boolean;
   readonly onTap: () => void;
+  /** Edge of the square picture in px; the booking page draws cash after service smaller. */
+  readonly pictureSize?: number;
 }
 
 function TickSquare({ chosen }: { chosen: boolean }) {
@@ -42,8 +44,14 @@ function TickSquare({ chosen }: { chosen: boolean }) {
   );
 }
 
-/** One payment method of the top-up and shop payment pages: picture, label and the choice mark. */
-export function PaymentMethodTile({ picture, label, chosen, onTap }: PaymentMethodTileProps) {
+/** One payment method of the top-up, booking and shop payment pages: picture, label and the choice mark. */
+export function PaymentMethodTile({
+  picture,
+  label,
+  chosen,
+  onTap,
+  pictureSize = 30,
+}: PaymentMethodTileProps) {
   return (
     // biome-ignore lint/a11y/useSemanticElements: a bar of picture, label and box, which a radio input cannot hold
     <button
@@ -69,6 +77,7 @@ export function PaymentMethodTile({ picture, label, chosen, onTap }: PaymentMeth
         cursor: "pointer",
         font: "inherit",
         textAlign: "start",
+        WebkitTapHighlightColor: "transparent",
       }}
     >
       <span
@@ -83,7 +92,7 @@ export function PaymentMethodTile({ picture, label, chosen, onTap }: PaymentMeth
           background: AppColors.roundBg,
         }}
       >
-        <img src={picture} alt="" width={30} height={30} />
+        <img src={picture} alt="" width={pictureSize} height={pictureSize} />
       </span>
       <span
         style={{

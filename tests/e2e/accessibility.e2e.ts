@@ -4,6 +4,7 @@ import AxeBuilder from "@axe-core/playwright";
 import type { Locator, Page } from "@playwright/test";
 import { alice, intoShell, outlastToasts, settle, stored, top } from "./customer_steps";
 import { expect, openApp, test } from "./fixtures";
+import { openRoute } from "./route_steps";
 
 /** WCAG 2.2 AA as axe checks it. */
 const WCAG_TAGS = ["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "wcag22aa"];
@@ -55,27 +56,6 @@ async function violations(page: Page): Promise<Findings> {
     if (nodes.length > 0) findings[rule.id] = nodes.map((node) => `${node.target.join(" ")}: ${node.html}`);
   }
   return findings;
-}
-
-/**
- * Opens a route by its name through the app's own navigator, for the pages no screen opens: the
- * built entry module is loaded once, so importing it again hands back the running navigator.
- */
-async function openByName(page: Page, route: string, args: readonly unknown[] = []): Promise<void> {
-  await page.evaluate(
-    async ([name, list]) => {
-      const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
-      const exports = Object.values((await import(entry)) as Record<string, unknown>);
-      const nav = exports.find(
-        (value): value is { open(route: string, args: readonly unknown[]): Promise<unknown> } =>
-          typeof value === "object" && value !== null && "open" in value && "attachBrowserBack" in value,
-      );
-      if (!nav) throw new Error("the navigator is not among the entry module's exports");
-      void nav.open(name, list);
-    },
-    [route, args] as const,
-  );
-  await settle(page);
 }
 
 /**
@@ -162,10 +142,10 @@ test("every screen a guest meets passes axe's WCAG 2.2 AA checks", async ({ page
   await scan("all experts");
   await back(page);
 
-  await openByName(page, "/bestDealOffer");
+  await openRoute(page, "/bestDealOffer");
   await scan("best deal offers");
   await back(page);
-  await openByName(page, "/language");
+  await openRoute(page, "/language");
   await scan("language");
   await back(page);
 
@@ -233,7 +213,7 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   await expect(top(page).getByText("Log Out").first()).toBeVisible();
   await scan("profile tab");
 
-  await openByName(page, "/notification");
+  await openRoute(page, "/notification");
   await expect(top(page).getByRole("heading", { level: 3 }).first()).toBeVisible();
   await scan("notification list");
   await page.goBack();
@@ -246,7 +226,7 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   await expect(top(page).getByRole("button", { name: "Update Profile" })).toBeVisible();
   await scan("edit profile");
 
-  await openByName(page, "/selectAddress", ["90.0", "", 0, [], false]);
+  await openRoute(page, "/selectAddress", ["90.0", "", 0, [], false]);
   const firstAddress = top(page).getByRole("button", { name: /^Address 1/ });
   await expect(firstAddress).toBeVisible();
   await scan("select address");
@@ -260,10 +240,10 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   );
   await scan("address form");
 
-  await openByName(page, "/productPayment", ["90.0", "", 0, [], false]);
+  await openRoute(page, "/productPayment", ["90.0", "", 0, [], false]);
   await expect(top(page).getByRole("radio", { name: /My Wallet/ })).toBeVisible();
   await scan("product payment");
-  await openByName(page, "/order");
+  await openRoute(page, "/order");
   const firstLine = top(page).getByRole("listitem").first();
   await expect(firstLine).toBeVisible();
   await scan("order list");
@@ -272,7 +252,7 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
   await expect(top(page).getByText("Delivery Location")).toBeVisible();
   await scan("order page");
 
-  await openByName(page, "/setting");
+  await openRoute(page, "/setting");
   await expect(top(page).getByRole("switch", { name: "Notification" })).toBeVisible();
   await scan("settings");
   await top(page).getByRole("button", { name: "Delete Account" }).click();
@@ -286,12 +266,12 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
     ["/help", "help"],
     ["/aboutApp", "about"],
   ] as const) {
-    await openByName(page, route);
+    await openRoute(page, route);
     await scan(screen);
   }
 
   // the shop as its own route: the same screen as the tab, whose bar is under the pages opened above
-  await openByName(page, "/product");
+  await openRoute(page, "/product");
   const trending = top(page).getByRole("region", { name: "Trending Products" });
   await expect(trending.getByRole("listitem").first()).toBeVisible();
   await page.clock.runFor(1500);
@@ -309,11 +289,11 @@ test("every screen a signed-in customer meets passes axe's WCAG 2.2 AA checks", 
     ["/cart", "cart"],
     ["/searchProduct", "product search"],
   ] as const) {
-    await openByName(page, route);
+    await openRoute(page, route);
     await page.clock.runFor(1500);
     await scan(screen);
   }
-  await openByName(page, "/productCategory");
+  await openRoute(page, "/productCategory");
   await top(page).getByRole("listitem").first().getByRole("button").click();
   await settle(page);
   await expect(top(page).getByRole("listitem").first()).toBeVisible();

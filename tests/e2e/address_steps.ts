@@ -2,29 +2,11 @@ import type { Locator, Page } from "@playwright/test";
 import { settle, top } from "./customer_steps";
 import { expect } from "./fixtures";
 
+// The shop catalogue's tests still import it from here.
+export { openRoute } from "./route_steps";
+
 /** The cart's purchase list for an amount, as its Next button hands it on. */
 export const cartPurchase = (amount: string) => [amount, "", 0, [], false] as const;
-
-/**
- * Opens a route by its name through the app's own navigator, for a page whose way in is not
- * built yet: the built entry module is loaded once, so importing it again gives the running one.
- */
-export async function openRoute(page: Page, route: string, args: readonly unknown[]): Promise<void> {
-  await page.evaluate(
-    async ([name, list]) => {
-      const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
-      const exports = Object.values((await import(entry)) as Record<string, unknown>);
-      const nav = exports.find(
-        (value): value is { open(route: string, args: readonly unknown[]): Promise<unknown> } =>
-          typeof value === "object" && value !== null && "open" in value && "attachBrowserBack" in value,
-      );
-      if (!nav) throw new Error("the navigator is not among the entry module's exports");
-      void nav.open(name, list);
-    },
-    [route, args] as const,
-  );
-  await settle(page);
-}
 
 /** The address card at a position counted from 1. */
 export const addressCard = (page: Page, position: number): Locator =>

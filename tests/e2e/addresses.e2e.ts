@@ -14,6 +14,7 @@ import { signIn, signInAsDemo } from "./booking_steps";
 import { alice, intoShell, outlastToasts, settle, stored, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
 import { rowsOf } from "./payment_steps";
+import { cachedFiles } from "./route_steps";
 
 const toast = (page: Page) => page.getByRole("alert");
 
@@ -145,18 +146,6 @@ test("the demo account may mark a card, but its save and its Pay now get only th
   await expect(toast(page)).toHaveText("Oops! you don't have permission.This is demo login");
   expect(orders).toEqual([]);
 });
-
-/** The file names each cache of the page's origin holds, by cache name. */
-function cachedFiles(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(async () => {
-    const files: Record<string, string[]> = {};
-    for (const name of await caches.keys()) {
-      const requests = await (await caches.open(name)).keys();
-      files[name] = requests.map((request) => new URL(request.url).pathname.split("/").at(-1) ?? "");
-    }
-    return files;
-  });
-}
 
 test("the country asset is not precached; the worker keeps it once the picker has read it", async ({
   page,

@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { expectAddressPage, markCard, openRoute, pickPlace, saveAddress, typeAddress } from "./address_steps";
+import { expectAddressPage, markCard, pickPlace, saveAddress, typeAddress } from "./address_steps";
 import { signIn } from "./booking_steps";
 import {
   alice,
@@ -16,6 +16,7 @@ import {
 } from "./customer_steps";
 import { expect, type Sandbox, test } from "./fixtures";
 import { enterCard, PAYING_CARD, rowsOf, runUntilShown } from "./payment_steps";
+import { openRoute } from "./route_steps";
 
 /** The first trending product of the seed, which the shop shows. */
 async function firstProduct(sandbox: Sandbox): Promise<{ _id: string }> {

@@ -1,13 +1,5 @@
 import type { Page } from "@playwright/test";
-import {
-  expectSignedIn,
-  intoShell,
-  openProfileTab,
-  outlastToasts,
-  settle,
-  signInByEmail,
-  top,
-} from "./customer_steps";
+import { outlastToasts, settle, signedInOnProfileTab, top } from "./customer_steps";
 import { expect } from "./fixtures";
 
 /** Signed in on the profile tab, then on the bookings tab with its pending list loaded. */
@@ -15,10 +7,7 @@ export async function openBookingsAs(
   page: Page,
   account: { email: string; password: string },
 ): Promise<void> {
-  await intoShell(page);
-  await openProfileTab(page);
-  await signInByEmail(page, account.email, account.password);
-  await expectSignedIn(page);
+  await signedInOnProfileTab(page, account);
   await openBookingsTab(page);
 }
 

@@ -1,7 +1,15 @@
 import path from "node:path";
-import { intoShell, openProfileTab, outlastToasts, settle, stored, top } from "./customer_steps";
+import {
+  intoShell,
+  openProfileTab,
+  outlastToasts,
+  settle,
+  signedInOnProfileTab,
+  stored,
+  top,
+} from "./customer_steps";
 import { expect, test } from "./fixtures";
-import { openProfileRow, signedInAsAlice } from "./settings_steps";
+import { openProfileRow } from "./settings_steps";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -11,7 +19,7 @@ test("a complaint is stored with its sender: the text capitalised, the picture o
   page,
   sandbox,
 }) => {
-  await signedInAsAlice(page);
+  await signedInOnProfileTab(page);
   const aliceId = String(await stored(page, "userId"));
   await openProfileRow(page, "Complain");
   await top(page).getByRole("textbox", { name: "Enter Contact Details" }).fill("alice@salon.test");

@@ -116,3 +116,11 @@ export async function routeArgs(page: Page, route: string): Promise<unknown[]> {
     return entryOfRoute.info.args;
   }, route);
 }
+
+/** From a fresh start, signed in by e-mail (as alice unless another account is named), on the profile tab. */
+export async function signedInOnProfileTab(page: Page, account = alice): Promise<void> {
+  await intoShell(page);
+  await openProfileTab(page);
+  await signInByEmail(page, account.email, account.password);
+  await expectSignedIn(page);
+}

@@ -1,29 +1,11 @@
 import type { Page } from "@playwright/test";
 import { settle, top } from "./customer_steps";
 import { expect } from "./fixtures";
-
-/**
- * Opens a route by its name through the app's own navigator, as no landed screen opens the
- * language screen yet: the built entry module is loaded once, so importing it again hands back
- * the running navigator.
- */
-export async function openByName(page: Page, route: string): Promise<void> {
-  await page.evaluate(async (name) => {
-    const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
-    const exports = Object.values((await import(entry)) as Record<string, unknown>);
-    const nav = exports.find(
-      (value): value is { open(route: string): Promise<unknown> } =>
-        typeof value === "object" && value !== null && "open" in value && "attachBrowserBack" in value,
-    );
-    if (!nav) throw new Error("the navigator is not among the entry module's exports");
-    void nav.open(name);
-  }, route);
-  await settle(page);
-}
+import { openRoute } from "./route_steps";
 
 /** Opens the language screen and taps the row of that name; the screen closes itself. */
 export async function chooseLanguage(page: Page, row: string): Promise<void> {
-  await openByName(page, "/language");
+  await openRoute(page, "/language");
   const choice = top(page).getByRole("button", { name: row, exact: true });
   await expect(choice).toBeVisible();
   await choice.click();

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { intoShell, openProfileTab, settle, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
-import { openByName, watchScriptFontRequests } from "./language_steps";
+import { watchScriptFontRequests } from "./language_steps";
+import { openRoute } from "./route_steps";
 
 declare global {
   interface Window {
@@ -59,7 +60,7 @@ test("a customer chooses Spanish: the app speaks it at once and again after a re
   await intoShell(page);
   await openProfileTab(page);
 
-  await openByName(page, "/language");
+  await openRoute(page, "/language");
   await expect(top(page).getByRole("heading", { name: "Language" })).toBeVisible();
   // the screen fetches every table while it shows, so the tap below needs no wait
   await expect.poll(() => new Set(requested).size).toBe(17);

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
 import { intoShell, outlastToasts, settle, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
-import { chooseLanguage, fontFaceStatuses, openByName } from "./language_steps";
+import { chooseLanguage, fontFaceStatuses } from "./language_steps";
+import { openRoute } from "./route_steps";
 
 type Side = "left" | "right";
 
@@ -24,7 +25,7 @@ async function expectHomeTabAt(page: Page, side: Side): Promise<void> {
 
 /** A title bar's back arrow (the language screen's) sits at that end, and closes its page. */
 async function expectBackArrowAt(page: Page, side: Side): Promise<void> {
-  await openByName(page, "/language");
+  await openRoute(page, "/language");
   const bar = top(page).locator("header");
   const back = bar.getByRole("button");
   await expect(back).toHaveCount(1);

@@ -1,19 +1,7 @@
-import type { Page } from "@playwright/test";
 import { intoShell } from "./customer_steps";
 import { expect, test } from "./fixtures";
 import { chooseLanguage } from "./language_steps";
-
-/** The file names each cache of the page's origin holds, by cache name. */
-function cachedFiles(page: Page): Promise<Record<string, string[]>> {
-  return page.evaluate(async () => {
-    const files: Record<string, string[]> = {};
-    for (const name of await caches.keys()) {
-      const requests = await (await caches.open(name)).keys();
-      files[name] = requests.map((request) => new URL(request.url).pathname.split("/").at(-1) ?? "");
-    }
-    return files;
-  });
-}
+import { cachedFiles } from "./route_steps";
 
 const languageFile = /_language-|_face-|^noto-sans-/;
 

@@ -1,13 +1,12 @@
 import type { Page } from "@playwright/test";
 import { englishTexts } from "../../src/language/english_language";
 import {
-  alice,
   expectSignedIn,
   intoShell,
   openProfileTab,
   outlastToasts,
   settle,
-  signInByEmail,
+  signedInOnProfileTab,
   stored,
   top,
 } from "./customer_steps";
@@ -22,36 +21,12 @@ import {
   rowsOf,
   runUntilShown,
 } from "./payment_steps";
-
-async function signIn(page: Page): Promise<void> {
-  await intoShell(page);
-  await openProfileTab(page);
-  await signInByEmail(page, alice.email, alice.password);
-  await expectSignedIn(page);
-}
-
-/** Opens a route through the app's own navigator, as the top-up sheet's "Recharge Now" does. */
-async function openByName(page: Page, route: string, args: readonly unknown[]): Promise<void> {
-  await page.evaluate(
-    async ([name, list]) => {
-      const entry = document.querySelector<HTMLScriptElement>("script[type=module][src]")?.src ?? "";
-      const exports = Object.values((await import(entry)) as Record<string, unknown>);
-      const nav = exports.find(
-        (value): value is { open(route: string, args: readonly unknown[]): Promise<unknown> } =>
-          typeof value === "object" && value !== null && "open" in value && "attachBrowserBack" in value,
-      );
-      if (!nav) throw new Error("the navigator is not among the entry module's exports");
-      void nav.open(name, list);
-    },
-    [route, args] as const,
-  );
-  await settle(page);
-}
+import { openRoute } from "./route_steps";
 
 const paymentPage = (page: Page) => page.locator('[data-route="/payment"]');
 
 async function topUp(page: Page, amount: string, gateway: "Razorpay" | "Stripe" | "Flutter Wave") {
-  await openByName(page, "/payment", [true, amount, false]);
+  await openRoute(page, "/payment", [true, amount, false]);
   await expect(paymentPage(page).getByRole("heading", { name: "Payment" })).toBeVisible();
   await paymentPage(page).getByRole("radio", { name: gateway }).click();
   await paymentPage(page).getByRole("button", { name: "Continue" }).click();
@@ -63,7 +38,7 @@ for (const gateway of ["Razorpay", "Stripe", "Flutter Wave"] as const) {
     page,
     sandbox,
   }) => {
-    await signIn(page);
+    await signedInOnProfileTab(page);
     const before = await balance(page, sandbox);
     await topUp(page, "165.75", gateway);
     await runUntilShown(page, page.getByRole("dialog").filter({ hasText: "165.75" }));
@@ -83,7 +58,7 @@ for (const gateway of ["Razorpay", "Stripe", "Flutter Wave"] as const) {
   }) => {
     // the browser logs the gateway's refusal of the declined card
     allowProblem(/status of 402 \(Payment Required\)/);
-    await signIn(page);
+    await signedInOnProfileTab(page);
     const before = await balance(page, sandbox);
     await topUp(page, "50", gateway);
     await enterCard(page, DECLINED_CARD);
@@ -112,7 +87,7 @@ test("the demo account is refused on the payment page and no gateway opens", asy
   await openProfileTab(page);
   await page.getByRole("button", { name: "Demo LogIn" }).click();
   await expectSignedIn(page);
-  await openByName(page, "/payment", [true, "50", false]);
+  await openRoute(page, "/payment", [true, "50", false]);
   await paymentPage(page).getByRole("button", { name: "Continue" }).click();
   await settle(page);
   await expect(page.getByRole("alert")).toHaveText("Oops! you don't have permission.This is demo login");
@@ -144,7 +119,7 @@ async function signInWithFailingDeposits(
   stage: "beforeHandler" | "afterHandler" = "beforeHandler",
 ) {
   allowProblem(/status of 500 \(Internal Server Error\)/);
-  await signIn(page);
+  await signedInOnProfileTab(page);
   const userId = await stored(page, "userId");
   const before = await balance(page, sandbox);
   await sandbox.control("/sandbox/call-fault", { path: DEPOSIT_PATH, times, stage });

@@ -1,7 +1,8 @@
 import type { Page } from "@playwright/test";
-import { outlastToasts, settle, top } from "./customer_steps";
+import { outlastToasts, settle, signedInOnProfileTab, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
-import { backToProfile, openProfileRow, openRouteByName, signedInAsAlice } from "./settings_steps";
+import { openRoute } from "./route_steps";
+import { backToProfile, openProfileRow } from "./settings_steps";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -20,7 +21,7 @@ test("on the about and help pages each row opens the settings' link in a new pag
   page,
   sandbox,
 }) => {
-  await signedInAsAlice(page);
+  await signedInOnProfileTab(page);
   await openProfileRow(page, "About App");
   await expect(top(page).getByRole("heading", { name: "About App" })).toBeVisible();
   expect(await openedBy(page, "Privacy Policy")).toBe(`${sandbox.url}/sandbox/page/privacy`);
@@ -28,7 +29,7 @@ test("on the about and help pages each row opens the settings' link in a new pag
   await backToProfile(page);
 
   // the help page's row is in the menu of a profile still to be completed, which the seed has none of
-  await openRouteByName(page, "/help");
+  await openRoute(page, "/help");
   await expect(top(page).getByRole("heading", { name: "Help" })).toBeVisible();
   expect(await openedBy(page, "Privacy Policy")).toBe(`${sandbox.url}/sandbox/page/privacy`);
   expect(await openedBy(page, "Terms & Condition")).toBe(`${sandbox.url}/sandbox/page/terms`);
@@ -40,7 +41,7 @@ test("with the settings call failing, a tap shows the link failure", async ({
   allowProblem,
 }) => {
   allowProblem(/500/);
-  await signedInAsAlice(page);
+  await signedInOnProfileTab(page);
   await sandbox.control("/sandbox/settings-fault", { mode: "http500" });
   // past the few seconds an identical settings reply may be taken again
   await page.clock.fastForward(11_000);

@@ -1,8 +1,15 @@
 import path from "node:path";
 import type { Page } from "@playwright/test";
-import { intoShell, openProfileTab, outlastToasts, settle, top } from "./customer_steps";
+import {
+  intoShell,
+  openProfileTab,
+  outlastToasts,
+  settle,
+  signedInOnProfileTab,
+  top,
+} from "./customer_steps";
 import { expect, test } from "./fixtures";
-import { openProfileRow, signedInAsAlice } from "./settings_steps";
+import { openProfileRow } from "./settings_steps";
 
 test.use({ actionTimeout: 10_000 });
 
@@ -47,7 +54,7 @@ test("a customer sends one request; a second visit is refused, and an empty fiel
   page,
   sandbox,
 }) => {
-  await signedInAsAlice(page);
+  await signedInOnProfileTab(page);
   await openProfileRow(page, "Salon");
   await register(page);
   await expect(page.getByRole("alert")).toHaveText("Please fill up all fields");

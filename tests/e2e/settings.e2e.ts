@@ -4,19 +4,20 @@ import {
   openProfileTab,
   outlastToasts,
   settle,
+  signedInOnProfileTab,
   signInByEmail,
   stored,
   top,
 } from "./customer_steps";
 import { expect, test } from "./fixtures";
-import { backToProfile, openProfileRow, signedInAsAlice } from "./settings_steps";
+import { backToProfile, openProfileRow } from "./settings_steps";
 
 test.use({ actionTimeout: 10_000 });
 
 test("the settings page: three rows, the switch on and kept off after reopening, the way to the language screen", async ({
   page,
 }) => {
-  await signedInAsAlice(page);
+  await signedInOnProfileTab(page);
   await openProfileRow(page, "Setting");
   await expect(top(page).getByRole("heading", { name: "Setting" })).toBeVisible();
   await expect(top(page).getByText("Notification")).toBeVisible();
@@ -54,7 +55,7 @@ test("a deleted account: Cancel keeps it; Delete tells once, brings onboarding b
   page,
   sandbox,
 }) => {
-  await signedInAsAlice(page);
+  await signedInOnProfileTab(page);
   const aliceId = String(await stored(page, "userId"));
   await openProfileRow(page, "Setting");
   await top(page).getByRole("button", { name: "Delete Account" }).click();

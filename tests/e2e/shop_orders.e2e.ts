@@ -1,8 +1,8 @@
 import type { Page } from "@playwright/test";
-import { openRoute } from "./address_steps";
 import { signIn, signInAsDemo } from "./booking_steps";
 import { alice, openProfileTab, outlastToasts, settle, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
+import { openRoute } from "./route_steps";
 
 test.use({ timezoneId: "Asia/Kolkata" });
 

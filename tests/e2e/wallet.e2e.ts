@@ -1,13 +1,5 @@
 import type { Page } from "@playwright/test";
-import {
-  alice,
-  expectSignedIn,
-  intoShell,
-  openProfileTab,
-  settle,
-  signInByEmail,
-  top,
-} from "./customer_steps";
+import { settle, signedInOnProfileTab, top } from "./customer_steps";
 import { expect, test } from "./fixtures";
 
 /** The seeded deposits of the sign-in accounts lie in November and December 2024. */
@@ -20,10 +12,7 @@ interface HistoryReply {
 
 /** Signed in as alice, with the device's date in December 2024, on the profile tab. */
 async function signInInDecember(page: Page): Promise<void> {
-  await intoShell(page);
-  await openProfileTab(page);
-  await signInByEmail(page, alice.email, alice.password);
-  await expectSignedIn(page);
+  await signedInOnProfileTab(page);
   await page.clock.setSystemTime(IN_DECEMBER_2024);
 }
 

@@ -1,10 +1,7 @@
 import type { AddressRow } from "../db/rows";
 
-/** The list and select replies name the owner as {"_id"}; keys in the order the app's record lists them. */
-export function listedAddress(row: AddressRow) {
+function addressFields(row: AddressRow) {
   return {
-    _id: row.id,
-    userId: { _id: row.customer_id },
     name: row.name,
     country: row.country,
     state: row.state,
@@ -12,6 +9,15 @@ export function listedAddress(row: AddressRow) {
     zipCode: row.zip_code,
     address: row.address,
     isSelect: row.is_select === 1,
+  };
+}
+
+/** The list and select replies name the owner as {"_id"}; keys in the order the app's record lists them. */
+export function listedAddress(row: AddressRow) {
+  return {
+    _id: row.id,
+    userId: { _id: row.customer_id },
+    ...addressFields(row),
     createdAt: row.created_at,
     updatedAt: row.updated_at,
   };
@@ -21,13 +27,7 @@ export function listedAddress(row: AddressRow) {
 export function createdAddress(row: AddressRow) {
   return {
     userId: row.customer_id,
-    name: row.name,
-    country: row.country,
-    state: row.state,
-    city: row.city,
-    zipCode: row.zip_code,
-    address: row.address,
-    isSelect: row.is_select === 1,
+    ...addressFields(row),
     _id: row.id,
     createdAt: row.created_at,
     updatedAt: row.updated_at,

@@ -1,16 +1,19 @@
 import type { BookingParts } from "../db/booking_lists";
 import type { BookingRow, CustomerRow, ExpertRow } from "../db/rows";
 import { serviceRecord } from "./home_records";
-import { addressDetails, locationCoordinates } from "./shared_shapes";
+import {
+  addressDetails,
+  bookingCharges,
+  bookingServiceIds,
+  bookingTimes,
+  locationCoordinates,
+} from "./shared_shapes";
 import { passwordResetUser } from "./user_records";
 
 /**
  * The records of the bookings tab's replies, keys in the order the replies carry them. No record
  * carries a password, push token, bank detail or UPI id.
  */
-
-const times = (row: BookingRow) => JSON.parse(row.times_json) as string[];
-const serviceIds = (row: BookingRow) => JSON.parse(row.service_ids_json) as string[];
 
 function person(row: Pick<CustomerRow | ExpertRow, "id" | "fname" | "lname" | "image">) {
   return { _id: row.id, fname: row.fname, lname: row.lname, image: row.image };
@@ -20,7 +23,7 @@ function person(row: Pick<CustomerRow | ExpertRow, "id" | "fname" | "lname" | "i
 export function listedBookingRecord(row: BookingRow, parts: BookingParts) {
   return {
     _id: row.id,
-    time: times(row),
+    time: bookingTimes(row),
     status: row.status,
     date: row.date,
     isReviewed: row.is_reviewed === 1,
@@ -55,19 +58,12 @@ export function cancelledBookingRecord(row: BookingRow) {
   return {
     ...(cancel ? { cancel: { date: cancel.date, reason: cancel.reason, time: cancel.time } } : {}),
     _id: row.id,
-    time: times(row),
-    serviceId: serviceIds(row),
+    time: bookingTimes(row),
+    serviceId: bookingServiceIds(row),
     status: row.status,
     date: row.date,
     isReviewed: row.is_reviewed === 1,
-    paymentStatus: row.payment_status,
-    paymentType: row.payment_type,
-    duration: row.duration,
-    amount: row.amount,
-    tax: row.tax,
-    withoutTax: row.without_tax,
-    platformFee: row.platform_fee,
-    platformFeePercent: row.platform_fee_percent,
+    ...bookingCharges(row),
     salonEarning: row.salon_earning,
     salonCommissionPercent: row.salon_commission_percent,
     expertEarning: row.expert_earning,
@@ -129,19 +125,12 @@ export function bookingInfoRecord(row: BookingRow, parts: BookingParts) {
   return {
     ...cancelOf(row),
     _id: row.id,
-    time: times(row),
+    time: bookingTimes(row),
     serviceId: parts.services.map(infoService),
     status: row.status,
     date: row.date,
     isReviewed: row.is_reviewed === 1,
-    paymentStatus: row.payment_status,
-    paymentType: row.payment_type,
-    duration: row.duration,
-    amount: row.amount,
-    tax: row.tax,
-    withoutTax: row.without_tax,
-    platformFee: row.platform_fee,
-    platformFeePercent: row.platform_fee_percent,
+    ...bookingCharges(row),
     salonEarning: Math.round(row.salon_earning),
     salonCommission: row.salon_commission,
     salonCommissionPercent: row.salon_commission_percent,

@@ -1,6 +1,6 @@
 import type { BookingRow, ExpertRow, SalonTimeRow, ServiceRow, WalletEntryRow } from "../db/rows";
 import { serviceRecord } from "./home_records";
-import { salonTime } from "./shared_shapes";
+import { bookingCharges, bookingServiceIds, bookingTimes, salonTime } from "./shared_shapes";
 
 /**
  * The records of the booking and wallet replies, keys in the order the replies carry them. Minutes,
@@ -51,19 +51,12 @@ export function bookingSalonTime(row: SalonTimeRow) {
 /** The stored booking as "user/booking/newBooking" answers it; references stay plain ids. */
 export function createdBookingRecord(row: BookingRow) {
   return {
-    time: JSON.parse(row.times_json) as string[],
-    serviceId: JSON.parse(row.service_ids_json) as string[],
+    time: bookingTimes(row),
+    serviceId: bookingServiceIds(row),
     status: row.status,
     date: row.date,
     isReviewed: row.is_reviewed === 1,
-    paymentStatus: row.payment_status,
-    paymentType: row.payment_type,
-    duration: row.duration,
-    amount: row.amount,
-    tax: row.tax,
-    withoutTax: row.without_tax,
-    platformFee: row.platform_fee,
-    platformFeePercent: row.platform_fee_percent,
+    ...bookingCharges(row),
     salonEarning: row.salon_earning,
     salonCommission: row.salon_commission,
     salonCommissionPercent: row.salon_commission_percent,

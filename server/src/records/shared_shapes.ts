@@ -1,4 +1,4 @@
-import type { SalonRow, SalonTimeRow } from "../db/rows";
+import type { BookingRow, SalonRow, SalonTimeRow } from "../db/rows";
 
 /** The reply shapes that many endpoints repeat, built from the rows with their JSON types. */
 
@@ -37,4 +37,22 @@ export function salonTimesOf(rows: SalonTimeRow[], salonId: string) {
     .filter((row) => row.salon_id === salonId)
     .sort((a, b) => a.position - b.position)
     .map(salonTime);
+}
+
+/** Kept as JSON text in the row. */
+export const bookingTimes = (row: BookingRow) => JSON.parse(row.times_json) as string[];
+export const bookingServiceIds = (row: BookingRow) => JSON.parse(row.service_ids_json) as string[];
+
+/** How a booking is paid and what it costs, in the order every booking reply carries them. */
+export function bookingCharges(row: BookingRow) {
+  return {
+    paymentStatus: row.payment_status,
+    paymentType: row.payment_type,
+    duration: row.duration,
+    amount: row.amount,
+    tax: row.tax,
+    withoutTax: row.without_tax,
+    platformFee: row.platform_fee,
+    platformFeePercent: row.platform_fee_percent,
+  };
 }

@@ -4,25 +4,25 @@ import { parseReply } from "@/shared/numbers/parse_reply";
 import { DeleteModel } from "@/ui/setting_screen/model/delete_model";
 import type { CustomerRow } from "../db/rows";
 import { onePixelPng as png } from "../testing/pictures";
+import { customerIdOf, sandboxForFile } from "../testing/sandbox_for_file";
 import { type Answer, SignInClient } from "../testing/sign_in_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 import { demoRefusalMessage } from "./demo_account";
 
 let sandbox: TestSandbox;
 let client: SignInClient;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new SignInClient(sandbox);
-});
-afterAll(() => sandbox.dispose());
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
-  client.session = undefined;
-});
+sandboxForFile(
+  (started) => {
+    sandbox = started;
+    client = new SignInClient(started);
+  },
+  () => {
+    client.session = undefined;
+  },
+);
 
-const idOf = (email: string) =>
-  String(sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email));
+const idOf = (email: string) => customerIdOf(sandbox, email);
 const demoId = () => String(sandbox.db.prepare("SELECT id FROM customers WHERE is_demo = 1").pluck().get());
 const row = (id: string) => sandbox.db.prepare("SELECT * FROM customers WHERE id = ?").get(id) as CustomerRow;
 const count = (table: string, id: string) =>

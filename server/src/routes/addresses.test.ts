@@ -5,29 +5,17 @@ import {
 } from "@/ui/add_new_address_screen/model/save_address_models";
 import { AddressSelectOrNotModel } from "@/ui/select_address_screen/model/address_select_or_not_model";
 import { GetAllAddressModel } from "@/ui/select_address_screen/model/get_all_address_model";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import { sandboxForFile, seededCustomers } from "../testing/sandbox_for_file";
+import type { TestSandbox } from "../testing/test_sandbox";
 
 let sandbox: TestSandbox;
 let alice: string;
 let bob: string;
 let demo: string;
 
-const customerId = (email: string) =>
-  sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email) as string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  alice = customerId(sandbox.config.customers[0].email);
-  bob = customerId(sandbox.config.customers[1].email);
-  demo = customerId(sandbox.config.demo.email);
-});
-
-afterAll(async () => {
-  await sandbox.dispose();
-});
-
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
+sandboxForFile((started) => {
+  sandbox = started;
+  ({ alice, bob, demo } = seededCustomers(started));
 });
 
 /** A request as the app sends it, with the session of `as`; the reply's text. */

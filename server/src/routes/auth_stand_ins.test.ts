@@ -1,19 +1,16 @@
 import { z } from "zod";
+import { sandboxForFile } from "../testing/sandbox_for_file";
 import { SignInClient } from "../testing/sign_in_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 
 const failure = z.strictObject({ code: z.string(), message: z.string().min(1) });
 
 let sandbox: TestSandbox;
 let client: SignInClient;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new SignInClient(sandbox);
-});
-afterAll(() => sandbox.dispose());
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
+sandboxForFile((started) => {
+  sandbox = started;
+  client = new SignInClient(started);
 });
 afterEach(() => {
   vi.useRealTimers();

@@ -1,24 +1,24 @@
 import { parseReply } from "@/shared/numbers/parse_reply";
 import { RaiseComplainModel } from "@/ui/complain_screen/model/raise_complain_model";
+import { customerIdOf, sandboxForFile } from "../testing/sandbox_for_file";
 import { type Answer, SignInClient } from "../testing/sign_in_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 import { demoRefusalMessage } from "./demo_account";
 
 let sandbox: TestSandbox;
 let client: SignInClient;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new SignInClient(sandbox);
-});
-afterAll(() => sandbox.dispose());
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
-  client.session = undefined;
-});
+sandboxForFile(
+  (started) => {
+    sandbox = started;
+    client = new SignInClient(started);
+  },
+  () => {
+    client.session = undefined;
+  },
+);
 
-const idOf = (email: string) =>
-  String(sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email));
+const idOf = (email: string) => customerIdOf(sandbox, email);
 const complaints = () => sandbox.db.prepare("SELECT * FROM complaints").all() as Record<string, unknown>[];
 
 /** The app's body, keys in its order. */

@@ -7,7 +7,8 @@ import {
   HomeClient,
   Refusal,
 } from "../testing/home_replies";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import { sandboxForFile, seededCustomers } from "../testing/sandbox_for_file";
+import type { TestSandbox } from "../testing/test_sandbox";
 
 let sandbox: TestSandbox;
 let client: HomeClient;
@@ -15,23 +16,10 @@ let alice: string;
 let bob: string;
 let demo: string;
 
-const customerId = (email: string) =>
-  sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email) as string;
-
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new HomeClient(sandbox);
-  alice = customerId(sandbox.config.customers[0].email);
-  bob = customerId(sandbox.config.customers[1].email);
-  demo = customerId(sandbox.config.demo.email);
-});
-
-afterAll(async () => {
-  await sandbox.dispose();
-});
-
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
+sandboxForFile((started) => {
+  sandbox = started;
+  client = new HomeClient(started);
+  ({ alice, bob, demo } = seededCustomers(started));
 });
 
 const likeSalon = (userId: string, salonId: string) =>

@@ -1,5 +1,6 @@
+import { customerIdOf, sandboxForFile } from "../testing/sandbox_for_file";
 import { SignInClient } from "../testing/sign_in_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 import { codePointLength, nonEmptyText, Refused, storedText } from "./inputs";
 
 /** The refusal's message, or "kept" when the text passes. */
@@ -78,17 +79,12 @@ describe("stored texts through the profile update", () => {
   let sandbox: TestSandbox;
   let client: SignInClient;
 
-  beforeAll(async () => {
-    sandbox = await startTestSandbox();
-    client = new SignInClient(sandbox);
-  });
-  afterAll(() => sandbox.dispose());
-  beforeEach(async () => {
-    await sandbox.control("/sandbox/reset");
+  sandboxForFile((started) => {
+    sandbox = started;
+    client = new SignInClient(started);
   });
 
-  const alice = () =>
-    String(sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get("alice@salon.test"));
+  const alice = () => customerIdOf(sandbox, "alice@salon.test");
   const stored = (id: string) =>
     sandbox.db.prepare("SELECT fname, lname, bio FROM customers WHERE id = ?").get(id) as Record<
       string,

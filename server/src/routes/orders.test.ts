@@ -7,8 +7,9 @@ import { addToCart, cartLinesOf } from "../db/cart";
 import { lineStatus, type OrderItemRow } from "../db/orders";
 import type { ProductAttributeRow, ProductRow } from "../db/rows";
 import { Refusal } from "../testing/home_replies";
+import { sandboxForFile, seededCustomers } from "../testing/sandbox_for_file";
 import { ShopClient } from "../testing/shop_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 
 let sandbox: TestSandbox;
 let client: ShopClient;
@@ -18,8 +19,6 @@ let demo: string;
 let product: ProductRow;
 let attributes: ProductAttributeRow[];
 
-const customerId = (email: string) =>
-  sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email) as string;
 const balanceOf = (id: string) =>
   sandbox.db.prepare("SELECT amount FROM customers WHERE id = ?").pluck().get(id) as number;
 const setBalance = (id: string, amount: number) =>
@@ -37,12 +36,10 @@ const choice = (attribute: ProductAttributeRow) => ({
 });
 const lineTotal = (quantity: number) => product.price * quantity + product.shipping_charges;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new ShopClient(sandbox);
-  alice = customerId(sandbox.config.customers[0].email);
-  bob = customerId(sandbox.config.customers[1].email);
-  demo = customerId(sandbox.config.demo.email);
+sandboxForFile((started) => {
+  sandbox = started;
+  client = new ShopClient(started);
+  ({ alice, bob, demo } = seededCustomers(started));
   const productId = sandbox.db
     .prepare(
       `SELECT p.id FROM products p JOIN product_attributes a ON a.product_id = p.id
@@ -56,14 +53,6 @@ beforeAll(async () => {
   attributes = sandbox.db
     .prepare("SELECT * FROM product_attributes WHERE product_id = ? ORDER BY position")
     .all(productId) as ProductAttributeRow[];
-});
-
-afterAll(async () => {
-  await sandbox.dispose();
-});
-
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
 });
 
 const buyNow = (userId: string, fields: Record<string, unknown> = {}) =>

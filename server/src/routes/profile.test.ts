@@ -2,8 +2,9 @@ import { readdirSync } from "node:fs";
 import path from "node:path";
 import { z } from "zod";
 import type { CustomerRow } from "../db/rows";
+import { customerIdOf, sandboxForFile } from "../testing/sandbox_for_file";
 import { type Answer, SignInClient } from "../testing/sign_in_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 import { demoRefusalMessage } from "./demo_account";
 
 const id = z.string().regex(/^[0-9a-f]{24}$/);
@@ -79,20 +80,19 @@ const png = Buffer.from(
 let sandbox: TestSandbox;
 let client: SignInClient;
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new SignInClient(sandbox);
-});
-afterAll(() => sandbox.dispose());
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
-  uploadedBefore = readdirSync(path.join(sandbox.dataDir, "storage"));
-});
+sandboxForFile(
+  (started) => {
+    sandbox = started;
+    client = new SignInClient(started);
+  },
+  () => {
+    uploadedBefore = readdirSync(path.join(sandbox.dataDir, "storage"));
+  },
+);
 
 const row = (userId: string) =>
   sandbox.db.prepare("SELECT * FROM customers WHERE id = ?").get(userId) as CustomerRow;
-const idOf = (email: string) =>
-  String(sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email));
+const idOf = (email: string) => customerIdOf(sandbox, email);
 /** Each call is made as the signed-in customer it names. */
 const profile = (userId: string) => client.signInAs(userId).user("/user/profile", { query: { userId } });
 /** Files uploaded since the test began; a reset leaves earlier uploads on disk. */

@@ -19,7 +19,8 @@ import {
   type StoredTextRule,
   storedText,
 } from "./inputs";
-import { maxPictureBytes, pictureExtension, removeUploadedPicture, savePicture } from "./picture_upload";
+import { pictureFormOptions, readPictureForm } from "./picture_form";
+import { pictureExtension, removeUploadedPicture, savePicture } from "./picture_upload";
 import type { UserRoutes } from "./user_routes";
 
 const notFound = "User not found";
@@ -42,39 +43,22 @@ interface UpdateForm {
   namedCustomers: unknown[];
 }
 
-function isFileTooLarge(error: unknown): boolean {
-  return (error as { code?: unknown } | null)?.code === "FST_REQ_FILE_TOO_LARGE";
-}
+const formWording = {
+  name: "profile form",
+  notMultipart: "The profile must be sent as multipart form data",
+  tooManyParts: "The profile form has too many parts",
+  unreadable: "The profile form could not be read",
+};
 
-function isFormLimit(error: unknown): boolean {
-  const code = (error as { code?: unknown } | null)?.code;
-  return code === "FST_PARTS_LIMIT" || code === "FST_FILES_LIMIT" || code === "FST_FIELDS_LIMIT";
-}
-
-/** Reads the whole form first: the refusals below come after it, with the body fully consumed. */
+/** The refusals below come after the whole form is read, with the body fully consumed. */
 async function readUpdateForm(request: FastifyRequest): Promise<UpdateForm> {
-  if (!request.isMultipart()) refuse("The profile must be sent as multipart form data");
-  const form: UpdateForm = { texts: {}, namedCustomers: [] };
+  const { texts, picture } = await readPictureForm(request, [...textFields, "userId"], formWording);
+  const form: UpdateForm = { texts: {}, namedCustomers: [], ...(picture ? { picture } : {}) };
   let tooLong: string | undefined;
-  try {
-    for await (const part of request.parts()) {
-      if (part.type === "file") {
-        const bytes = await part.toBuffer();
-        // A form with an empty file input still sends the part.
-        if (part.fieldname === "image" && bytes.length > 0) form.picture = bytes;
-      } else if (part.fieldname === "userId") {
-        form.namedCustomers.push(part.value);
-      } else if ((textFields as readonly string[]).includes(part.fieldname)) {
-        if (part.valueTruncated || typeof part.value !== "string") tooLong ??= part.fieldname;
-        else form.texts[part.fieldname as TextField] = part.value;
-      }
-    }
-  } catch (error) {
-    if (isFileTooLarge(error)) refuse("The picture must be at most 5 MB");
-    if (isFormLimit(error)) refuse("The profile form has too many parts");
-    // Only the form's own bytes are read above, so whatever failed there is the sender's fault.
-    request.log.info({ err: error }, "unreadable profile form");
-    refuse("The profile form could not be read");
+  for (const text of texts) {
+    if (text.name === "userId") form.namedCustomers.push(text.value);
+    else if (text.tooLong) tooLong ??= text.name;
+    else form.texts[text.name as TextField] = text.value;
   }
   if (tooLong) refuse(`${tooLong} is too long`);
   return form;
@@ -141,10 +125,7 @@ export const profileRoutes: UserRoutes = (app, ctx) => {
 
   // Multipart parsing is needed by this one route only, so it stays inside its own scope.
   void app.register(async (scope) => {
-    await scope.register(multipart, {
-      throwFileSizeLimit: true,
-      limits: { fileSize: maxPictureBytes, files: 1, fields: 20, fieldSize: 4096, parts: 24 },
-    });
+    await scope.register(multipart, pictureFormOptions);
 
     scope.patch(
       "/update",

@@ -3,8 +3,9 @@ import path from "node:path";
 import { parseReply } from "@/shared/numbers/parse_reply";
 import { SalonRegistrationModel } from "@/ui/salon_registration_screen/model/salon_registration_model";
 import { onePixelPng as png } from "../testing/pictures";
+import { customerIdOf, sandboxForFile } from "../testing/sandbox_for_file";
 import { SignInClient } from "../testing/sign_in_client";
-import { startTestSandbox, type TestSandbox } from "../testing/test_sandbox";
+import type { TestSandbox } from "../testing/test_sandbox";
 import { demoRefusalMessage } from "./demo_account";
 import { alreadySent } from "./salon_requests";
 
@@ -12,21 +13,20 @@ let sandbox: TestSandbox;
 let client: SignInClient;
 let uploadedBefore: string[] = [];
 
-beforeAll(async () => {
-  sandbox = await startTestSandbox();
-  client = new SignInClient(sandbox);
-});
-afterAll(() => sandbox.dispose());
-beforeEach(async () => {
-  await sandbox.control("/sandbox/reset");
-  client.session = undefined;
-  uploadedBefore = readdirSync(path.join(sandbox.dataDir, "storage"));
-});
+sandboxForFile(
+  (started) => {
+    sandbox = started;
+    client = new SignInClient(started);
+  },
+  () => {
+    client.session = undefined;
+    uploadedBefore = readdirSync(path.join(sandbox.dataDir, "storage"));
+  },
+);
 
 const uploads = () =>
   readdirSync(path.join(sandbox.dataDir, "storage")).filter((name) => !uploadedBefore.includes(name));
-const idOf = (email: string) =>
-  String(sandbox.db.prepare("SELECT id FROM customers WHERE email = ?").pluck().get(email));
+const idOf = (email: string) => customerIdOf(sandbox, email);
 const requests = () => sandbox.db.prepare("SELECT * FROM salon_requests").all() as Record<string, unknown>[];
 const requestSent = (id: string) =>
   sandbox.db.prepare("SELECT salon_request_sent FROM customers WHERE id = ?").pluck().get(id);

@@ -9,7 +9,8 @@ import { insertRow } from "../db/insert_row";
 import type { CustomerRow } from "../db/rows";
 import { demoRefusalMessage, isDemoAccount } from "./demo_account";
 import { refuse, refusing } from "./inputs";
-import { maxPictureBytes, pictureExtension, removeUploadedPicture, savePicture } from "./picture_upload";
+import { pictureFormOptions } from "./picture_form";
+import { pictureExtension, removeUploadedPicture, savePicture } from "./picture_upload";
 import { readSalonRequestForm } from "./salon_request_form";
 import { type SalonRequestValues, salonRequestValues } from "./salon_request_rules";
 import type { UserRoutes } from "./user_routes";
@@ -116,10 +117,7 @@ export const salonRequestRoutes: UserRoutes = (app, ctx) => {
 
   // Multipart parsing stays inside this route's own scope.
   void app.register(async (scope) => {
-    await scope.register(multipart, {
-      throwFileSizeLimit: true,
-      limits: { fileSize: maxPictureBytes, files: 1, fields: 20, fieldSize: 4096, parts: 24 },
-    });
+    await scope.register(multipart, pictureFormOptions);
 
     scope.post(
       "/salonrequest/createSalonRequest",

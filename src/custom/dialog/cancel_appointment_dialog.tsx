@@ -1,10 +1,10 @@
-import { Button } from "@/custom/app_button/button";
+import { DialogActionButton } from "@/custom/dialog/dialog_action_button";
 import { DialogButtonRow } from "@/custom/dialog/dialog_button_row";
 import { DialogCard } from "@/custom/dialog/dialog_card";
+import { DialogCloseButton } from "@/custom/dialog/dialog_close_button";
 import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogSentence } from "@/custom/dialog/dialog_sentence";
 import { DialogTextBox } from "@/custom/dialog/dialog_text_box";
-import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import type { Observable } from "@/platform/state/observable";
 import { AppColors } from "@/utils/app_colors";
@@ -44,20 +44,10 @@ export function CancelAppointmentDialog({ bookingId, controller }: CancelAppoint
           maxLine={4}
         />
         <DialogButtonRow>
-          <Button
-            color={AppColors.whiteColor}
-            text={tr("txtClose")}
-            textColor={AppColors.primaryAppColor}
-            width={screenWidth(0.31)}
-            height={48}
-            onTap={() => controller.onCancelClose()}
-          />
-          <Button
-            color={AppColors.redText}
+          <DialogCloseButton text={tr("txtClose")} onTap={() => controller.onCancelClose()} />
+          <DialogActionButton
             text={tr("txtCancel")}
-            textColor={AppColors.whiteColor}
-            width={screenWidth(0.31)}
-            height={48}
+            color={AppColors.redText}
             onTap={() => void controller.onCancelClick(bookingId)}
           />
         </DialogButtonRow>

@@ -1,12 +1,11 @@
-import { Button } from "@/custom/app_button/button";
+import { DialogActionButton } from "@/custom/dialog/dialog_action_button";
 import { DialogButtonRow } from "@/custom/dialog/dialog_button_row";
 import { DialogCard } from "@/custom/dialog/dialog_card";
+import { DialogCloseButton } from "@/custom/dialog/dialog_close_button";
 import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogSentence } from "@/custom/dialog/dialog_sentence";
-import { screenWidth } from "@/custom/dialog/screen_width";
 import { useTr } from "@/localization/use_tr";
 import { exitApp } from "@/platform/device/app_exit";
-import { Nav } from "@/platform/state/navigation";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts } from "@/utils/app_fonts";
 
@@ -24,22 +23,8 @@ export function ExitDialog() {
           font={AppFonts.sfProMedium}
         />
         <DialogButtonRow>
-          <Button
-            color={AppColors.whiteColor}
-            text={tr("txtCancel")}
-            textColor={AppColors.primaryAppColor}
-            width={screenWidth(0.31)}
-            height={48}
-            onTap={() => Nav.back()}
-          />
-          <Button
-            color={AppColors.primaryAppColor}
-            text={tr("txtExit")}
-            textColor={AppColors.whiteColor}
-            width={screenWidth(0.31)}
-            height={48}
-            onTap={exitApp}
-          />
+          <DialogCloseButton text={tr("txtCancel")} />
+          <DialogActionButton text={tr("txtExit")} color={AppColors.primaryAppColor} onTap={exitApp} />
         </DialogButtonRow>
       </DialogCard>
     </DialogFrame>

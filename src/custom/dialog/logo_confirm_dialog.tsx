@@ -1,14 +1,15 @@
-import { Button } from "@/custom/app_button/button";
+import { DialogActionButton } from "@/custom/dialog/dialog_action_button";
 import { DialogButtonRow } from "@/custom/dialog/dialog_button_row";
 import { DialogCard } from "@/custom/dialog/dialog_card";
+import { DialogCloseButton } from "@/custom/dialog/dialog_close_button";
 import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogSentence } from "@/custom/dialog/dialog_sentence";
-import { screenWidth } from "@/custom/dialog/screen_width";
-import { Nav } from "@/platform/state/navigation";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
 
 export interface LogoConfirmDialogProps {
+  /** Asset path of the picture above the title; the app's logo unless a dialog names its own. */
+  picture?: string;
   title: string;
   sentence: string;
   /** Px. */
@@ -24,6 +25,7 @@ export interface LogoConfirmDialogProps {
 
 /** The account dialogs' look: the logo, a title, a sentence, a close button and a destructive one. */
 export function LogoConfirmDialog({
+  picture = "assets/icon/logo.png",
   title,
   sentence,
   sentenceSize,
@@ -36,7 +38,7 @@ export function LogoConfirmDialog({
   return (
     <DialogFrame kind="full" radius={48}>
       <DialogCard height={345} radius={48}>
-        <img src="assets/icon/logo.png" alt="" width={100} height={100} />
+        <img src={picture} alt="" width={100} height={100} />
         <h2
           style={{ margin: 0, color: AppColors.primaryTextColor, fontSize: rem(24), ...AppFonts.sfProBold }}
         >
@@ -44,22 +46,11 @@ export function LogoConfirmDialog({
         </h2>
         <DialogSentence text={sentence} fontSize={sentenceSize} />
         <DialogButtonRow>
-          <Button
-            color={AppColors.whiteColor}
-            text={closeText}
-            textColor={AppColors.primaryAppColor}
-            borderColor={closeBorderColor}
-            borderWidth={closeBorderColor === undefined ? 0 : 1}
-            width={screenWidth(0.31)}
-            height={48}
-            onTap={() => Nav.back()}
-          />
-          <Button
-            color={AppColors.cancelButton}
+          <DialogCloseButton text={closeText} borderColor={closeBorderColor} />
+          <DialogActionButton
             text={actionText}
+            color={AppColors.cancelButton}
             textColor={actionTextColor}
-            width={screenWidth(0.31)}
-            height={48}
             onTap={onAction}
           />
         </DialogButtonRow>

@@ -1,13 +1,13 @@
 import CircularProgress from "@mui/material/CircularProgress";
-import { Button } from "@/custom/app_button/button";
+import { DialogActionButton } from "@/custom/dialog/dialog_action_button";
 import { DialogButtonRow } from "@/custom/dialog/dialog_button_row";
+import { DialogCloseButton } from "@/custom/dialog/dialog_close_button";
 import { DialogFrame } from "@/custom/dialog/dialog_frame";
 import { DialogTextBox } from "@/custom/dialog/dialog_text_box";
-import { screenWidth } from "@/custom/dialog/screen_width";
+import { StarButtons } from "@/custom/star_buttons";
 import { useTr } from "@/localization/use_tr";
 import type { Controller } from "@/platform/state/controller";
 import { useObservable, useUpdate } from "@/platform/state/hooks";
-import { Nav } from "@/platform/state/navigation";
 import type { Observable } from "@/platform/state/observable";
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
@@ -22,35 +22,16 @@ export interface ReviewActions extends Controller<"idSelectedStar" | "idProgress
   onSubmitReview(bookingId: string): Promise<void>;
 }
 
-const STARS = [0, 1, 2, 3, 4];
-
 function Stars({ controller }: { controller: ReviewActions }) {
-  const tr = useTr();
   useUpdate(controller, "idSelectedStar");
   return (
     <div style={{ display: "flex", gap: 8 }}>
-      {STARS.map((index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={tr("txtStarsOfFive").replace("{stars}", String(index + 1))}
-          aria-pressed={index <= controller.selectedStar}
-          onClick={() => controller.onSelectedStar(index)}
-          style={{ margin: 0, padding: 2, border: "none", background: "none", cursor: "pointer" }}
-        >
-          <img
-            src={
-              index <= controller.selectedStar
-                ? "assets/icon/star_filled.png"
-                : "assets/icon/star_outline.png"
-            }
-            alt=""
-            width={32}
-            height={32}
-            style={{ display: "block" }}
-          />
-        </button>
-      ))}
+      <StarButtons
+        selected={controller.selectedStar}
+        size={32}
+        padding={2}
+        onSelect={(index) => controller.onSelectedStar(index)}
+      />
     </div>
   );
 }
@@ -63,12 +44,9 @@ function SubmitButton({ bookingId, controller }: { bookingId: string; controller
       <CircularProgress size={32} sx={{ color: AppColors.primaryAppColor }} aria-label={tr("txtLoading")} />
     );
   return (
-    <Button
-      color={AppColors.primaryAppColor}
+    <DialogActionButton
       text={tr("txtSubmit")}
-      textColor={AppColors.whiteColor}
-      width={screenWidth(0.31)}
-      height={48}
+      color={AppColors.primaryAppColor}
       onTap={() => void controller.onSubmitReview(bookingId)}
     />
   );
@@ -111,14 +89,7 @@ export function ReviewDialog({ bookingId, controller }: { bookingId: string; con
             maxLine={3}
           />
           <DialogButtonRow>
-            <Button
-              color={AppColors.whiteColor}
-              text={tr("txtCancel")}
-              textColor={AppColors.primaryAppColor}
-              width={screenWidth(0.31)}
-              height={48}
-              onTap={() => Nav.back()}
-            />
+            <DialogCloseButton text={tr("txtCancel")} />
             <SubmitButton bookingId={bookingId} controller={controller} />
           </DialogButtonRow>
         </div>

@@ -64,12 +64,11 @@ export function CategoryTile({ name, image, placeholderInset, onTap }: CategoryT
           color: AppColors.appText,
           fontSize: rem(12.5),
           ...AppFonts.heebo500,
-          overflow: "hidden",
-          textOverflow: "ellipsis",
-          whiteSpace: "nowrap",
         }}
       >
-        {name ?? ""}
+        <span style={{ minWidth: 0, overflow: "hidden", textOverflow: "ellipsis", whiteSpace: "nowrap" }}>
+          {name ?? ""}
+        </span>
       </span>
     </button>
   );

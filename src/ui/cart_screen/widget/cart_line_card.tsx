@@ -1,5 +1,6 @@
 import { NetworkImage } from "@/custom/network_image";
 import { priceText } from "@/custom/product_card/product_card_texts";
+import { TintedIcon } from "@/custom/tinted_icon";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
 import { AppColors, withOpacity } from "@/utils/app_colors";
@@ -32,7 +33,7 @@ function CartStepper({ controller, index }: { controller: CartScreenController; 
         onClick={() => void controller.decrementQuantity(index)}
         style={iconButton}
       >
-        <img src="assets/icon/minus.png" alt="" width={18} height={18} style={{ filter: "grayscale(1)" }} />
+        <TintedIcon src="assets/icon/minus.png" color={AppColors.grey} size={18} />
       </button>
       <output
         style={{
@@ -51,7 +52,7 @@ function CartStepper({ controller, index }: { controller: CartScreenController; 
         onClick={() => void controller.incrementQuantity(index)}
         style={iconButton}
       >
-        <img src="assets/icon/plus.png" alt="" width={18} height={18} style={{ filter: "grayscale(1)" }} />
+        <TintedIcon src="assets/icon/plus.png" color={AppColors.grey} size={18} />
       </button>
     </div>
   );

@@ -1,5 +1,6 @@
 import { NetworkImage } from "@/custom/network_image";
 import { OrderDetailTitle } from "@/custom/order_detail/order_detail_title";
+import { StarButtons } from "@/custom/star_buttons";
 import { TextFieldCustom } from "@/custom/text_field/text_field_custom";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
@@ -92,8 +93,6 @@ export function ProductReviewDataView({ controller }: Props) {
   );
 }
 
-const STARS = [0, 1, 2, 3, 4];
-
 export function ProductReviewGiveRatingView({ controller }: Props) {
   const tr = useTr();
   useUpdate(controller, "idSelectedStar");
@@ -112,28 +111,12 @@ export function ProductReviewGiveRatingView({ controller }: Props) {
         background: AppColors.yellow2,
       }}
     >
-      {STARS.map((index) => (
-        <button
-          key={index}
-          type="button"
-          aria-label={tr("txtStarsOfFive").replace("{stars}", String(index + 1))}
-          aria-pressed={index <= controller.selectedStar}
-          onClick={() => controller.onSelectedStar(index)}
-          style={{ margin: 0, padding: 0, border: "none", background: "none", cursor: "pointer" }}
-        >
-          <img
-            src={
-              index <= controller.selectedStar
-                ? "assets/icon/star_filled.png"
-                : "assets/icon/star_outline.png"
-            }
-            alt=""
-            width={25}
-            height={25}
-            style={{ display: "block" }}
-          />
-        </button>
-      ))}
+      <StarButtons
+        selected={controller.selectedStar}
+        size={25}
+        padding={0}
+        onSelect={(index) => controller.onSelectedStar(index)}
+      />
     </fieldset>
   );
 }
