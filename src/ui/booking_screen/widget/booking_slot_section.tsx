@@ -1,7 +1,6 @@
-import { useEffect, useId } from "react";
-import { RiseIn } from "@/custom/animation/rise_in";
-import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
+import { useId } from "react";
 import { FOCUS_INSET } from "@/custom/focus_ring";
+import { SlotGrid } from "@/custom/slot_grid";
 import { SlotSectionCard } from "@/custom/slot_section_card";
 import { useTr } from "@/localization/use_tr";
 import { useUpdate } from "@/platform/state/hooks";
@@ -59,40 +58,6 @@ function SlotCell({ controller, time, notes }: SlotCellProps) {
   );
 }
 
-interface SlotGridProps {
-  controller: BookingScreenController;
-  times: readonly string[];
-  notes: SlotNotes;
-}
-
-function SlotGrid({ controller, times, notes }: SlotGridProps) {
-  useUpdate(controller, "idUpdateSlots");
-  const animate = useFirstDrawing();
-  // every drawing of the cells takes taps again, whatever lock a tap before had set
-  useEffect(() => {
-    controller.onSlotCellsDrawn();
-  });
-  return (
-    <ul
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-        margin: 0,
-        padding: 0,
-        listStyle: "none",
-      }}
-    >
-      {times.map((time, index) => (
-        <li key={time}>
-          <RiseIn position={index} animate={animate}>
-            <SlotCell controller={controller} time={time} notes={notes} />
-          </RiseIn>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
 interface BookingSlotSectionProps {
   controller: BookingScreenController;
   label: string;
@@ -111,7 +76,12 @@ export function BookingSlotSection({ controller, label, times, isMorning }: Book
   if (isMorning && !ahead) return null;
   return (
     <SlotSectionCard label={label} titleFont={AppFonts.sfProSemiBold}>
-      <SlotGrid controller={controller} times={times} notes={notes} />
+      <SlotGrid
+        controller={controller}
+        updateId="idUpdateSlots"
+        times={times}
+        cell={(time) => <SlotCell controller={controller} time={time} notes={notes} />}
+      />
       <span id={notes.booked} hidden>
         {tr("desSlotBooked")}
       </span>

@@ -1,7 +1,5 @@
-import { useEffect } from "react";
-import { RiseIn } from "@/custom/animation/rise_in";
-import { useFirstDrawing } from "@/custom/animation/use_first_drawing";
 import { FOCUS_INSET } from "@/custom/focus_ring";
+import { SlotGrid } from "@/custom/slot_grid";
 import { SlotSectionCard } from "@/custom/slot_section_card";
 import { useUpdate } from "@/platform/state/hooks";
 import type { BookingScreenController } from "@/ui/booking_screen/controller/booking_screen_controller";
@@ -44,34 +42,6 @@ function SlotCell({ controller, time }: { controller: BookingScreenController; t
   );
 }
 
-function SlotGrid({ controller, times }: { controller: BookingScreenController; times: readonly string[] }) {
-  useUpdate(controller, "idUpdateSlots");
-  const animate = useFirstDrawing();
-  // every drawing of the cells takes taps again, whatever lock an earlier tap had set
-  useEffect(() => {
-    controller.onSlotCellsDrawn();
-  });
-  return (
-    <ul
-      style={{
-        display: "grid",
-        gridTemplateColumns: "repeat(3, minmax(0, 1fr))",
-        margin: 0,
-        padding: 0,
-        listStyle: "none",
-      }}
-    >
-      {times.map((time, index) => (
-        <li key={time}>
-          <RiseIn position={index} animate={animate}>
-            <SlotCell controller={controller} time={time} />
-          </RiseIn>
-        </li>
-      ))}
-    </ul>
-  );
-}
-
 interface ReScheduleSlotSectionProps {
   controller: BookingScreenController;
   label: string;
@@ -87,7 +57,12 @@ export function ReScheduleSlotSection({ controller, label, times, isMorning }: R
   if (isMorning && !ahead) return null;
   return (
     <SlotSectionCard label={label} titleFont={AppFonts.heebo600}>
-      <SlotGrid controller={controller} times={times} />
+      <SlotGrid
+        controller={controller}
+        updateId="idUpdateSlots"
+        times={times}
+        cell={(time) => <SlotCell controller={controller} time={time} />}
+      />
     </SlotSectionCard>
   );
 }
