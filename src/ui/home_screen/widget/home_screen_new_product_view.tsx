@@ -4,11 +4,10 @@ import { useController } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { AppColors } from "@/utils/app_colors";
 import { HomeScreenController } from "../controller/home_screen_controller";
+import { newProductLook } from "../model/product_card_looks";
 import { onProductHeart, onProductTap } from "./home_actions";
-import { HomeProductCard, type ProductCardLook } from "./home_product_card";
+import { HomeProductCard } from "./home_product_card";
 import { HomeProductStrip } from "./home_product_strip";
-
-const look: ProductCardLook = { imageHeight: 80, bordered: false, bestSeller: false };
 
 /** The new products on their own pale band. */
 export function HomeScreenNewProductView() {
@@ -30,7 +29,7 @@ export function HomeScreenNewProductView() {
         card={(product, index) => (
           <HomeProductCard
             product={product}
-            look={look}
+            look={newProductLook(80)}
             saved={home.isNewProductSaved[index] === true}
             onTap={() => onProductTap(product)}
             onHeart={() => void onProductHeart(product, home.onNewProductSaved)}

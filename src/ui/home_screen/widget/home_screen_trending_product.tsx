@@ -3,6 +3,7 @@ import { useTr } from "@/localization/use_tr";
 import { useController } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "../controller/home_screen_controller";
+import { trendingProductLook } from "../model/product_card_looks";
 import { onProductHeart, onProductTap } from "./home_actions";
 import { HomeProductCard } from "./home_product_card";
 import { HomeProductStrip } from "./home_product_strip";
@@ -27,12 +28,7 @@ export function HomeScreenTrendingProduct() {
         card={(product, index) => (
           <HomeProductCard
             product={product}
-            look={{
-              imageHeight: 85,
-              bordered: true,
-              rating: { rating: product.rating, sold: product.sold },
-              bestSeller: product.isBestSeller === true,
-            }}
+            look={trendingProductLook(product)}
             saved={home.isTrendingProductSaved[index] === true}
             onTap={() => onProductTap(product)}
             onHeart={() => void onProductHeart(product, home.onTrendingProductSaved)}

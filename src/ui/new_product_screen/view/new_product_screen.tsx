@@ -8,7 +8,8 @@ import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { heartArgs, newProductLook } from "@/ui/product_screen/model/catalogue_cards";
+import { newProductLook } from "@/ui/home_screen/model/product_card_looks";
+import { heartArgs } from "@/ui/product_screen/model/catalogue_cards";
 import { AppColors } from "@/utils/app_colors";
 
 /** "/newProduct": every new product the hub holds, with the hub's hearts; no placeholder. */

@@ -4,8 +4,9 @@ import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
 import { AppNav } from "@/routes/app_nav";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
+import { newProductLook } from "@/ui/home_screen/model/product_card_looks";
 import { AppColors } from "@/utils/app_colors";
-import { heartArgs, newProductLook } from "../model/catalogue_cards";
+import { heartArgs } from "../model/catalogue_cards";
 
 export function ProductNewProductView({
   home,

@@ -4,7 +4,8 @@ import { Shimmers } from "@/custom/shimmer/shimmer";
 import { useTr } from "@/localization/use_tr";
 import { AppNav } from "@/routes/app_nav";
 import type { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { heartArgs, trendingProductLook } from "../model/catalogue_cards";
+import { trendingProductLook } from "@/ui/home_screen/model/product_card_looks";
+import { heartArgs } from "../model/catalogue_cards";
 
 export function ProductTrendingProduct({
   home,

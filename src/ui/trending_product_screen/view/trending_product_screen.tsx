@@ -8,7 +8,8 @@ import { useTr } from "@/localization/use_tr";
 import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppNav } from "@/routes/app_nav";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
-import { heartArgs, trendingProductLook } from "@/ui/product_screen/model/catalogue_cards";
+import { trendingProductLook } from "@/ui/home_screen/model/product_card_looks";
+import { heartArgs } from "@/ui/product_screen/model/catalogue_cards";
 import { AppColors } from "@/utils/app_colors";
 
 /** "/trendingProduct": every trending product the hub holds, with the hub's hearts; no placeholder. */
