@@ -7,6 +7,7 @@ import { FakeGeolocation, positionAt } from "@/testing/fake_geolocation";
 import { type FakeReply, type FakeRoutes, reply } from "@/testing/fake_server";
 import { type Harness, startHarness } from "@/testing/harness";
 import { settle } from "@/testing/settle";
+import { BookingDetailScreenController } from "@/ui/booking_detail_screen/controller/booking_detail_screen_controller";
 import { SignInBinding } from "@/ui/sign_in_screen/binding/sign_in_binding";
 import { SignInController } from "@/ui/sign_in_screen/controller/sign_in_controller";
 import { AppGlobals } from "@/utils/app_globals";
@@ -580,6 +581,19 @@ describe("the location action", () => {
 });
 
 describe("life of the hub", () => {
+  it.each([
+    { case: "registered", registered: true, created: 1 },
+    { case: "not registered", registered: false, created: 0 },
+  ])("starting creates the bookings tab's controller when $case", async ({ registered, created }) => {
+    const hub = await startHub();
+    const started = vi.spyOn(BookingDetailScreenController.prototype, "onInit");
+    onTestFinished(() => started.mockRestore());
+    if (registered) Di.lazyPut(BookingDetailScreenController, () => new BookingDetailScreenController());
+    await hub.onInit();
+    expect(started).toHaveBeenCalledTimes(created);
+    expect(Di.isRegistered(BookingDetailScreenController)).toBe(registered);
+  });
+
   it("closing removes the scroll listeners it added", async () => {
     const hub = await startHub();
     await hub.onInit();

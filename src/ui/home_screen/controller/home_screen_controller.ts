@@ -11,7 +11,9 @@ import type { RestOutcome } from "@/platform/http/rest_call";
 import { logLine } from "@/platform/log";
 import { Controller } from "@/platform/state/controller";
 import { Observable } from "@/platform/state/observable";
+import { Di } from "@/platform/state/registry";
 import { AppNav } from "@/routes/app_nav";
+import { BookingDetailScreenController } from "@/ui/booking_detail_screen/controller/booking_detail_screen_controller";
 import { openSignIn } from "@/ui/sign_in_screen/controller/open_sign_in";
 import { AppGlobals } from "@/utils/app_globals";
 import { isStoredTrue, readTextOr } from "@/utils/storage_keys";
@@ -247,6 +249,8 @@ export class HomeScreenController extends Controller<HomeId> {
    */
   override async onInit(): Promise<void> {
     logLine("Enter in Home Screen Controller", `${AppGlobals.deviceLatitude}, ${AppGlobals.deviceLongitude}`);
+    // the bookings tab's controller starts with the hub when its binding has registered it
+    if (Di.isRegistered(BookingDetailScreenController)) Di.find(BookingDetailScreenController);
     this.disposables.add(this.expertScrollController.addListener(this.onExpertPagination));
     this.disposables.add(this.serviceScrollController.addListener(this.onServicePagination));
     const when = (absent: boolean, step: BatchStep): BatchStep[] => (absent ? [step] : []);

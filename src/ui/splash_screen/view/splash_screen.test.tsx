@@ -7,6 +7,7 @@ import { registerScreenPreload } from "@/platform/state/screen_preload";
 import { type FakeReply, reply } from "@/testing/fake_server";
 import { type Harness, startHarness } from "@/testing/harness";
 import { settle } from "@/testing/settle";
+import { BookingDetailScreenController } from "@/ui/booking_detail_screen/controller/booking_detail_screen_controller";
 import { Constant } from "@/utils/constant";
 import { SplashBinding } from "../binding/splash_binding";
 import { SPLASH_WAIT_MS } from "../controller/splash_flow";
@@ -116,6 +117,16 @@ describe("SplashScreen and the next screen's code", () => {
     }
     await openSplash();
     expect(fetched).toEqual(expected);
+  });
+});
+
+describe("SplashScreen's start-up", () => {
+  it("creates the bookings tab's controller while it shows", async () => {
+    const started = vi.spyOn(BookingDetailScreenController.prototype, "onInit");
+    onTestFinished(() => started.mockRestore());
+    planSettings([settingsOk]);
+    await openSplash();
+    expect(started).toHaveBeenCalledTimes(1);
   });
 });
 

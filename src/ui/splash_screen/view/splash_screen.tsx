@@ -6,6 +6,7 @@ import { Nav } from "@/platform/state/navigation";
 import { Observable } from "@/platform/state/observable";
 import { Di } from "@/platform/state/registry";
 import { preloadScreens } from "@/platform/state/screen_preload";
+import { BookingDetailScreenController } from "@/ui/booking_detail_screen/controller/booking_detail_screen_controller";
 import { HomeScreenController } from "@/ui/home_screen/controller/home_screen_controller";
 import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
 import { ProfileScreenController } from "@/ui/profile_screen/controller/profile_screen_controller";
@@ -42,6 +43,7 @@ function lookUpControllers(): SplashParts {
   const splash = Di.find(SplashController);
   // the hub's start-up loads the home lists while the splash shows
   void startHomeLoads(splash, () => Di.find(HomeScreenController));
+  Di.find(BookingDetailScreenController);
   const settingsFailure = new Observable<string | undefined>(undefined);
   return {
     login,
