@@ -16,16 +16,19 @@ import type { LongTask, WatchSpec } from "./page_probe";
 
 const SEARCH_ROUTE = "/search";
 const SERVICE_LIST_PATH = "/user/service/getAll";
+/** The user-timing mark the app's transport leaves where a parsed reply goes to its controller. */
+const SERVICES_APPLIED_MARK = "reply applied: user/service/getAll";
 /** The home is done loading once its cards have stayed and no request has been open for this long. */
 const HOME_DONE_MS = 1000;
 /** The search page's fade is 200 ms; the reply is held until the page has been drawn and is still. */
 const SEARCH_STILL_MS = 600;
 
 export interface SearchRun {
-  /** From the search reply reaching the page to the first result row painted (Element Timing). */
+  /** From the search reply applied to the list to the frame that first drew a result row. */
   ms: number;
-  /** The reply's last byte (Resource Timing) and the rows' paint, ms after navigation. */
+  /** The reply's last byte (Resource Timing), its hand-over to the list and the rows' paint, ms after navigation. */
   replyAt: number;
+  appliedAt: number;
   rowsPaintAt: number;
   /** How many service replies came after the search box was tapped. */
   replies: number;
@@ -102,14 +105,22 @@ export async function timeSearch(
     // No rows existed before the first reply after the tap, so that reply is the one they show.
     const first = replies[0];
     if (!first) throw new Error("the search reply left no resource timing entry");
+    const appliedAt = (
+      await page.evaluate(
+        (name) => performance.getEntriesByName(name, "mark").map((mark) => mark.startTime),
+        SERVICES_APPLIED_MARK,
+      )
+    ).find((at) => at >= first.responseEnd);
+    if (appliedAt === undefined) throw new Error("the search reply was never applied to the list");
     const longTasks = await page.evaluate(() => window.__bench?.longTasks ?? []);
     return {
-      ms: rowsPaintAt - first.responseEnd,
+      ms: rowsPaintAt - appliedAt,
       replyAt: first.responseEnd,
+      appliedAt,
       rowsPaintAt,
       replies: replies.length,
       longTasks: longTasks.filter(
-        (task) => task.start + task.duration >= first.responseEnd && task.start <= rowsPaintAt,
+        (task) => task.start + task.duration >= appliedAt && task.start <= rowsPaintAt,
       ),
     };
   } finally {

@@ -12,7 +12,7 @@ import { launchBrowser, type SignedInCustomer } from "./browser_page";
 import { type TracedRun, type TraceEvent, traceHooks } from "./browser_trace";
 import { type HomeRun, timeBaselineHome, timeHome } from "./home_runs";
 import { emptyServiceReply, readSandboxFacts, serviceReplyOf } from "./sandbox_data";
-import { timeSearch } from "./search_run";
+import { type SearchRun, timeSearch } from "./search_run";
 import { deviceSalonQuery } from "./timed_runs";
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), "..");
@@ -197,7 +197,7 @@ function checkBaseline(run: TracedRun, listAt: number | undefined): string[] {
   ];
 }
 
-function checkSearch(run: TracedRun, replyAt: number, rowsAt: number): string[] {
+function checkSearch(run: TracedRun, search: SearchRun): string[] {
   const clock = clockOf(run, "bench-inserted:rows");
   const sent = run.events.filter(
     (event) =>
@@ -207,14 +207,21 @@ function checkSearch(run: TracedRun, replyAt: number, rowsAt: number): string[] 
   const finish = run.events.find(
     (event) => event.name === "ResourceFinish" && event.args?.data?.requestId === requestId,
   );
-  const replyTs = clock.toTrace(replyAt);
-  const inserted = markTs(run, "bench-inserted:rows") ?? replyTs;
-  const finishTime = Number(finish?.args?.data?.finishTime) * 1e6;
+  const appliedTs = clock.toTrace(search.appliedAt);
+  const appliedInTrace = run.events
+    .filter(
+      (event) =>
+        event.name === "reply applied: user/service/getAll" && event.cat.includes("blink.user_timing"),
+    )
+    .map((event) => event.ts)
+    .sort((a, b) => Math.abs(a - appliedTs) - Math.abs(b - appliedTs))[0];
+  const inserted = markTs(run, "bench-inserted:rows") ?? appliedTs;
   return [
-    `list_1000_vs_20 (1,000 rows): start at the reply's Resource Timing responseEnd (${replyAt.toFixed(0)} ms)`,
-    `  the trace's ResourceFinish of the last service request: ${finish ? signed(finish.ts - replyTs) : "none"}, its finishTime ${Number.isFinite(finishTime) ? signed(finishTime - replyTs) : "none"}`,
-    `end at the rows' frame render time (${rowsAt.toFixed(0)} ms): first row inserted ${signed(inserted - clock.toTrace(rowsAt))} before it`,
-    ...frameAround(run, clock.main, clock.toTrace(rowsAt), inserted),
+    `list_1000_vs_20 (1,000 rows): start where the reply was applied to the list (${search.appliedAt.toFixed(0)} ms), ${(search.appliedAt - search.replyAt).toFixed(0)} ms after its Resource Timing responseEnd`,
+    `  the same mark in the trace: ${appliedInTrace === undefined ? "none" : signed(appliedInTrace - appliedTs)}; the trace's ResourceFinish of the last service request: ${finish ? signed(finish.ts - appliedTs) : "none"}`,
+    ...enclosingTask(run, clock.main, appliedTs),
+    `end at the rows' frame render time (${search.rowsPaintAt.toFixed(0)} ms): first row inserted ${signed(inserted - clock.toTrace(search.rowsPaintAt))} before it`,
+    ...frameAround(run, clock.main, clock.toTrace(search.rowsPaintAt), inserted),
   ];
 }
 
@@ -281,7 +288,7 @@ async function main(): Promise<void> {
     );
     if (!search) throw new Error("the search showed no row");
     save("search-1000", searchTrace.take());
-    console.log(checkSearch(searchTrace.take(), search.replyAt, search.rowsPaintAt).join("\n"));
+    console.log(checkSearch(searchTrace.take(), search).join("\n"));
   } finally {
     await browser.close();
     await server.close();

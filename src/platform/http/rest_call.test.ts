@@ -61,6 +61,19 @@ describe("restCall", () => {
     expect(h.toasts).toEqual([]);
   });
 
+  it.each([
+    { answer: "an HTTP 200 reply", status: 200, marks: 1 },
+    { answer: "HTTP 404", status: 404, marks: 0 },
+  ])("marks the hand-over of the parsed reply to its store for $answer", async ({ status, marks }) => {
+    const name = "reply applied: user/test";
+    performance.clearMarks(name);
+    const h = setUp(() => reply('{"status":true}', status));
+    const markedBeforeStore: number[] = [];
+    await h.call({ store: () => markedBeforeStore.push(performance.getEntriesByName(name).length) });
+    expect(performance.getEntriesByName(name, "mark")).toHaveLength(marks);
+    expect(markedBeforeStore).toEqual(marks ? [1] : []);
+  });
+
   it("stores a record with every field unset for an empty object", async () => {
     const h = setUp(() => reply("{}"));
     const outcome = await h.call();

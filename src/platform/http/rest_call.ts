@@ -100,6 +100,7 @@ export async function restCall<S extends z.ZodType, Id extends string>(
     const record = exchange ? exchange.recordFor(call.schema, read) : read();
     // a refusal is no reply to keep, though it reads as one
     good = !refusal && !refused(record);
+    markReplyApplied(call.path);
     call.store?.(record);
     return { ok: true, status: 200, record };
   } catch (error) {
@@ -112,6 +113,14 @@ export async function restCall<S extends z.ZodType, Id extends string>(
     call.busy.value = false;
     call.controller.update(call.ids);
   }
+}
+
+/**
+ * A user-timing mark where a parsed reply is handed to its controller, so a performance trace (and
+ * the benchmark) can tell decoding apart from drawing what the reply holds.
+ */
+function markReplyApplied(path: string | undefined): void {
+  if (path !== undefined && typeof performance !== "undefined") performance.mark?.(`reply applied: ${path}`);
 }
 
 const refused = (record: unknown): boolean =>
