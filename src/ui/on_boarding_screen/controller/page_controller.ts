@@ -39,11 +39,15 @@ export class PageController {
     return this.currentPage;
   }
 
-  /** Binds the scrolling element and shows the kept page in it; returns the unbinding. */
+  /**
+   * Binds a freshly drawn scrolling element, which rests at its start, and shows the kept page in
+   * it; returns the unbinding. The first page needs no scrolling, and so no layout of the new page
+   * in the middle of its drawing.
+   */
   attach(element: HTMLElement): () => void {
     this.detach();
     this.element = element;
-    element.scrollLeft = this.offsetOf(this.currentPage);
+    if (this.currentPage !== 0) element.scrollLeft = this.offsetOf(this.currentPage);
     element.addEventListener("scroll", this.onScroll);
     element.addEventListener("scrollend", this.onScrollEnd);
     return () => {

@@ -1,7 +1,6 @@
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
-
-const SUBTITLE = "Transform Your Look, Transform Your Life, Your Ultimate Desire Awaits Here.";
+import { ONBOARDING_BACKGROUND, ONBOARDING_SUBTITLE } from "../model/onboarding_assets";
 
 interface Props {
   title: string;
@@ -21,7 +20,7 @@ export function OnboardingItemView({ title, image }: Props) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        backgroundImage: "url(assets/image/boarding_screen_bg.png)",
+        backgroundImage: `url(${ONBOARDING_BACKGROUND})`,
         backgroundSize: "cover",
         backgroundPosition: "center",
         textAlign: "center",
@@ -60,7 +59,7 @@ export function OnboardingItemView({ title, image }: Props) {
           margin: "0 20px",
         }}
       >
-        {SUBTITLE}
+        {ONBOARDING_SUBTITLE}
       </p>
     </div>
   );
