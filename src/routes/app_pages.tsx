@@ -185,18 +185,13 @@ const WishlistBinding = lazyBinding(
   async () => (await import("@/ui/wishlist_screen/binding/wishlist_binding")).WishlistBinding,
 );
 
-function page(
-  name: AppRoute,
-  Screen: ComponentType | LazyScreen,
-  binding?: Binding | LazyBinding,
-  warmAssets?: () => Promise<void>,
-): AppPage {
+function page(name: AppRoute, Screen: ComponentType | LazyScreen, binding?: Binding | LazyBinding): AppPage {
   const bound = routeBinding(binding);
   const screenPreload = "preload" in Screen ? Screen.preload : undefined;
-  // the splash fetches the code (and the fixed pictures and fonts) of the screens it may open while its picture shows
-  if (screenPreload || bound.preload || warmAssets) {
+  // the splash fetches the code of the screens it may open while its picture shows
+  if (screenPreload || bound.preload) {
     registerScreenPreload(name, async () => {
-      await Promise.all([screenPreload?.(), bound.preload?.(), warmAssets?.()]);
+      await Promise.all([screenPreload?.(), bound.preload?.()]);
     });
   }
   return {
@@ -390,9 +385,7 @@ export const AppPages = {
   initial: "/" satisfies AppRoute,
   list: [
     page("/", SplashScreen, SplashBinding),
-    page("/onBoarding", OnBoardingScreen, OnBoardingBinding, async () =>
-      (await import("@/ui/on_boarding_screen/model/onboarding_assets")).warmOnboardingAssets(),
-    ),
+    page("/onBoarding", OnBoardingScreen, OnBoardingBinding),
     page("/bottom", BottomBarScreen, BottomBarBinding),
     page("/home", HomeScreen, HomeScreenBinding),
     page("/search", SearchScreen, SearchScreenBinding),

@@ -2,7 +2,6 @@ import { Controller } from "@/platform/state/controller";
 import { AppNav } from "@/routes/app_nav";
 import { Constant } from "@/utils/constant";
 import { writeKey } from "@/utils/storage_keys";
-import { ONBOARDING_PICTURES, ONBOARDING_TITLES } from "../model/onboarding_assets";
 import { PageController } from "./page_controller";
 
 type OnBoardingId = "idOnBoarding";
@@ -14,8 +13,16 @@ const PAGE_MOVE_MS = 300;
 export class OnBoardingController extends Controller<OnBoardingId> {
   /** Index of the page shown, from 0. */
   currentPage = 0;
-  readonly titles: readonly string[] = ONBOARDING_TITLES;
-  readonly images: readonly string[] = ONBOARDING_PICTURES;
+  readonly titles: readonly string[] = [
+    "All Men Care Product Available Here",
+    "All Female Care Product Available Here",
+    "Beauty Made Simple Wellness Made Essential",
+  ];
+  readonly images: readonly string[] = [
+    "assets/image/image1.png",
+    "assets/image/image2.png",
+    "assets/image/image3.png",
+  ];
   readonly pageController = new PageController({
     initialPage: 0,
     onPageSettled: (page) => this.onPageChanged(page),

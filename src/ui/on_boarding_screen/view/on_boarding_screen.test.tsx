@@ -8,7 +8,6 @@ import { BottomBarScreen } from "@/ui/bottom_bar/view/bottom_bar_screen";
 import { Constant } from "@/utils/constant";
 import { OnBoardingBinding } from "../binding/on_boarding_binding";
 import { OnBoardingController } from "../controller/on_boarding_controller";
-import { warmOnboardingAssets } from "../model/onboarding_assets";
 import { OnBoardingScreen } from "./on_boarding_screen";
 
 const next = () => screen.getByRole("button", { name: "Next" });
@@ -91,43 +90,5 @@ describe("OnBoardingScreen", () => {
 
     expect(Constant.storage.readBool("isOnBoarding")).toBe(true);
     expect(Nav.currentRoute).toBe("/bottom");
-  });
-});
-
-describe("the onboarding's warm-up while the splash shows", () => {
-  it("fetches every picture the pages draw and the title and subtitle faces, and never fails", async () => {
-    const fetched: string[] = [];
-    vi.stubGlobal(
-      "Image",
-      class {
-        set src(source: string) {
-          fetched.push(source);
-        }
-      },
-    );
-    const faces: string[] = [];
-    // jsdom has no font set; the page's own is only read
-    Object.defineProperty(document, "fonts", {
-      configurable: true,
-      value: {
-        load: (font: string) => {
-          faces.push(font);
-          return Promise.reject(new Error("offline"));
-        },
-      },
-    });
-    onTestFinished(() => {
-      vi.unstubAllGlobals();
-      Reflect.deleteProperty(document, "fonts");
-    });
-    await expect(warmOnboardingAssets()).resolves.toBeUndefined();
-    const drawn = [
-      ...[...document.querySelectorAll("img")].map((img) => img.getAttribute("src")),
-      ...[...document.querySelectorAll<HTMLElement>("[style*='background-image']")].map((element) =>
-        element.style.backgroundImage.replace(/^url\("?|"?\)$/g, ""),
-      ),
-    ];
-    expect(new Set(fetched)).toEqual(new Set([...drawn, "assets/icon/start.png"]));
-    expect(faces).toEqual(["800 1em Heebo", "500 1em Heebo"]);
   });
 });

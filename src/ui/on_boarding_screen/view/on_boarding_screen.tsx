@@ -7,7 +7,6 @@ import { useController, useUpdate } from "@/platform/state/hooks";
 import { AppColors } from "@/utils/app_colors";
 import { fillText } from "@/utils/fill_text";
 import { OnBoardingController } from "../controller/on_boarding_controller";
-import { NEXT_PICTURE, START_PICTURE } from "../model/onboarding_assets";
 import { OnboardingItemView } from "../widget/onboarding_item_view";
 
 /** The arrow keys move the pager as a swipe would; in a right-to-left layout the left arrow goes on. */
@@ -87,7 +86,7 @@ function NextButton({ controller }: { controller: OnBoardingController }) {
       style={{ display: "block", padding: 0, border: 0, background: "none", cursor: "pointer" }}
     >
       <img
-        src={last ? START_PICTURE : NEXT_PICTURE}
+        src={last ? "assets/icon/start.png" : "assets/icon/next_round.png"}
         alt=""
         style={{ display: "block", height: last ? 55 : 60 }}
       />

@@ -1,6 +1,7 @@
 import { AppColors } from "@/utils/app_colors";
 import { AppFonts, rem } from "@/utils/app_fonts";
-import { ONBOARDING_BACKGROUND, ONBOARDING_SUBTITLE } from "../model/onboarding_assets";
+
+const SUBTITLE = "Transform Your Look, Transform Your Life, Your Ultimate Desire Awaits Here.";
 
 interface Props {
   title: string;
@@ -20,7 +21,7 @@ export function OnboardingItemView({ title, image }: Props) {
         display: "flex",
         flexDirection: "column",
         alignItems: "center",
-        backgroundImage: `url(${ONBOARDING_BACKGROUND})`,
+        backgroundImage: "url(assets/image/boarding_screen_bg.png)",
         backgroundSize: "cover",
         backgroundPosition: "center",
         textAlign: "center",
@@ -59,7 +60,7 @@ export function OnboardingItemView({ title, image }: Props) {
           margin: "0 20px",
         }}
       >
-        {ONBOARDING_SUBTITLE}
+        {SUBTITLE}
       </p>
     </div>
   );
