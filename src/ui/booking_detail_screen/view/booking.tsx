@@ -7,10 +7,9 @@ import { usePopHandler, useUpdate } from "@/platform/state/hooks";
 import { Di } from "@/platform/state/registry";
 import { AppNav } from "@/routes/app_nav";
 import { BottomBarController } from "@/ui/bottom_bar/controller/bottom_bar_controller";
-import { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
-import { accountTabState } from "@/ui/notification_screen/model/account_tab_state";
+import type { LoginScreenController } from "@/ui/login_screen/controller/login_screen_controller";
+import { lookUpLogin, refreshTabGate } from "@/ui/login_screen/controller/tab_gate";
 import { AppColors } from "@/utils/app_colors";
-import { readBoolOr } from "@/utils/storage_keys";
 import { BookingDetailScreenController } from "../controller/booking_detail_screen_controller";
 import { BookingDetailScreen } from "./booking_detail_screen";
 
@@ -21,9 +20,9 @@ interface Holders {
 
 // the sign-in holder first: the embedded sign-in page looks it up as it is made
 function lookUpHolders(): Holders {
-  Di.lazyPut(LoginScreenController, () => new LoginScreenController());
+  const login = lookUpLogin();
   Di.lazyPut(BookingDetailScreenController, () => new BookingDetailScreenController());
-  return { login: Di.find(LoginScreenController), bookings: Di.find(BookingDetailScreenController) };
+  return { login, bookings: Di.find(BookingDetailScreenController) };
 }
 
 /**
@@ -38,9 +37,7 @@ export function Booking() {
     bookings.onBack();
     return true;
   });
-  login.isLogIn = readBoolOr("isLogIn");
-  login.isUpdate = readBoolOr("isUpdate");
-  const state = accountTabState(login.isLogIn, login.isUpdate);
+  const state = refreshTabGate(login);
   return (
     <PageMain style={fullPageStyle(AppColors.backGround)}>
       {state === "guest" && (

@@ -10,15 +10,20 @@ export function lookUpLogin(): LoginScreenController {
   return Di.find(LoginScreenController);
 }
 
-/** Re-reads the signed-in flags into their holder each time an account tab is drawn. */
+/** Re-reads the signed-in flags into their holder; the tab's state from them. */
+export function refreshTabGate(login: LoginScreenController): AccountTabState {
+  login.isLogIn = readBoolOr("isLogIn");
+  login.isUpdate = readBoolOr("isUpdate");
+  return accountTabState(login.isLogIn, login.isUpdate);
+}
+
+/** Re-reads the signed-in flags into their holder each time an account tab is drawn, and logs them. */
 export function readTabGate(login: LoginScreenController): AccountTabState {
-  const isLogIn = readBoolOr("isLogIn");
-  const isUpdate = readBoolOr("isUpdate");
-  login.isLogIn = isLogIn;
-  login.isUpdate = isUpdate;
+  const state = refreshTabGate(login);
+  const { isLogIn, isUpdate } = login;
   logLine("is LogIn", isLogIn);
   logLine("is Update", isUpdate);
   logLine("is LogIn Variable", login.isLogIn);
   logLine("is Update Variable", login.isUpdate);
-  return accountTabState(isLogIn, isUpdate);
+  return state;
 }
